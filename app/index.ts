@@ -1,0 +1,8 @@
+// The gesture system must be set up before any other module of the app loads.
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+
+import App from './App';
+
+registerRootComponent(App);

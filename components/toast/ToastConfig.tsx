@@ -1,0 +1,3 @@
+export function ToastConfig() {
+  return null;
+}

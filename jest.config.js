@@ -1,0 +1,22 @@
+const transformIgnore =
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|tamagui|@tamagui/.*|react-native-svg|react-native-toast-message|react-native-reanimated-carousel|jwt-decode|dayjs))';
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/{app,server,schema,navigation,components,screens,platform,src}/**/*.test.{ts,tsx}'],
+      transform: { '\\.[mc]?[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [transformIgnore],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    },
+    {
+      displayName: 'sample-server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/sample-server/**/*.test.ts'],
+      transform: { '\\.[mc]?[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['node_modules/(?!(jose|graphql-yoga|@graphql-yoga/.*|@whatwg-node/.*|@envelop/.*))'],
+    },
+  ],
+};

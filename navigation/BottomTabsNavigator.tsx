@@ -1,0 +1,5 @@
+import { Paragraph } from 'tamagui';
+
+export function BottomTabsNavigator() {
+  return <Paragraph testID="app-placeholder">Tallorin</Paragraph>;
+}

@@ -1,0 +1,94 @@
+import { REFRESH_TOKENS, LOGOUT, type LoginResult } from './accountsOperations';
+import { postAccountsOperation } from './accountsTransport';
+import {
+  clearPair,
+  clearPairIfStillHeld,
+  hasExpired,
+  readStoredPair,
+  storePair,
+  type TokenPair,
+} from './tokenPair';
+
+// Requests that find the same expired access token at once share one refresh, and a request
+// that read the old pair just before the refresh finished is given its result instead of
+// sending the used refresh token again.
+let refreshInFlight: { from: string; result: Promise<TokenPair> } | null = null;
+let lastRefresh: { from: string; to: TokenPair } | null = null;
+
+function refreshPair(stored: TokenPair): Promise<TokenPair> {
+  if (lastRefresh?.from === stored.refreshToken) return Promise.resolve(lastRefresh.to);
+  if (refreshInFlight?.from === stored.refreshToken) return refreshInFlight.result;
+
+  const result = (async () => {
+    const answer = await postAccountsOperation<Pick<LoginResult, 'tokens'>>(
+      'refreshTokens',
+      REFRESH_TOKENS,
+      { accessToken: stored.accessToken, refreshToken: stored.refreshToken },
+      stored.accessToken,
+    );
+    const fresh = { accessToken: answer.tokens.accessToken, refreshToken: answer.tokens.refreshToken };
+    try {
+      await storePair(fresh);
+    } catch (error) {
+      await clearPairIfStillHeld(stored, fresh).catch(() => undefined);
+      throw error;
+    }
+    lastRefresh = { from: stored.refreshToken, to: fresh };
+    return fresh;
+  })();
+  const inFlight = { from: stored.refreshToken, result };
+  refreshInFlight = inFlight;
+  result.then(
+    () => undefined,
+    () => undefined,
+  ).finally(() => {
+    if (refreshInFlight === inFlight) refreshInFlight = null;
+  });
+  return result;
+}
+
+async function refreshSession(): Promise<TokenPair | null> {
+  const stored = await readStoredPair();
+  if (!stored) return null;
+  try {
+    const accessExpired = hasExpired(stored.accessToken);
+    const refreshExpired = hasExpired(stored.refreshToken);
+    if (accessExpired && !refreshExpired) return await refreshPair(stored);
+    if (refreshExpired) {
+      await clearPairIfStillHeld(stored);
+      return null;
+    }
+    return stored;
+  } catch (error) {
+    await clearPairIfStillHeld(stored).catch(() => undefined);
+    throw error;
+  }
+}
+
+/**
+ * Sends an accounts operation other than `refreshTokens` with the session's bearer token. The
+ * session is asked twice, for the request and again just before it goes out; when the first ask
+ * refreshed, the second finds a fresh token and sends nothing.
+ */
+export async function sendAccountsOperation<T>(
+  rootField: string,
+  query: string,
+  variables: Record<string, unknown>,
+): Promise<T> {
+  await refreshSession();
+  const session = await refreshSession();
+  return postAccountsOperation<T>(rootField, query, variables, session?.accessToken ?? null);
+}
+
+async function logout(): Promise<void> {
+  const stored = await readStoredPair();
+  if (!stored) {
+    await clearPair();
+    return;
+  }
+  await sendAccountsOperation<boolean | null>('logout', LOGOUT, {});
+  await clearPair();
+}
+
+/** The session: the stored token pair, refreshed before requests, ended by `logout()`. */
+export const accountsClient = { refreshSession, logout };

@@ -1,0 +1,42 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { Environment, Network, RecordSource, Store } from 'relay-runtime';
+
+import { fetchFn } from './fetchFn';
+
+/** Data older than this counts as stale and is asked for again when a screen loads it. */
+export const QUERY_CACHE_EXPIRATION_MS = 240000;
+
+export function createEnvironment(): Environment {
+  return new Environment({
+    network: Network.create(fetchFn),
+    store: new Store(new RecordSource(), {
+      queryCacheExpirationTime: QUERY_CACHE_EXPIRATION_MS,
+      gcReleaseBufferSize: 100,
+      // Never run the collection: records stay until the whole cache is replaced.
+      gcScheduler: () => {},
+    }),
+  });
+}
+
+type ResetRelay = { resetToggle: boolean; resetEnvironment: () => void };
+
+export const ResetRelayContext = createContext<ResetRelay>({
+  resetToggle: true,
+  resetEnvironment: () => {},
+});
+
+export function ResetRelayProvider({ children }: { children: ReactNode }) {
+  const [resetToggle, setResetToggle] = useState(true);
+  // Flips relative to the rendered value, so two calls before the next render count as one.
+  const resetEnvironment = useCallback(() => setResetToggle(!resetToggle), [resetToggle]);
+  const value = useMemo(() => ({ resetToggle, resetEnvironment }), [resetToggle, resetEnvironment]);
+  return <ResetRelayContext.Provider value={value}>{children}</ResetRelayContext.Provider>;
+}
+
+export function RelayEnvironment({ children }: { children: ReactNode }) {
+  const { resetToggle } = useContext(ResetRelayContext);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new cache on every flip of the toggle
+  const environment = useMemo(() => createEnvironment(), [resetToggle]);
+  return <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>;
+}

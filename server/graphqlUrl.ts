@@ -1,0 +1,4 @@
+import { SERVER_HOST } from '../app/settings';
+
+/** The app server's one GraphQL endpoint; the accounts operations are posted here too. */
+export const graphqlUrl = `${SERVER_HOST}/graphql`;
