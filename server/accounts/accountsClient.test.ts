@@ -1,0 +1,226 @@
+import { memoryStorage } from '../__tests__/memoryStorage';
+import { installFakeServer, json, type SentRequest } from '../__tests__/fakeServer';
+import { expiredToken, freshToken } from '../__tests__/tokens';
+
+jest.mock('../../platform/secureStorage', () => ({
+  secureStorage: jest.requireActual('../__tests__/memoryStorage').memoryStorage,
+}));
+
+const ACCESS = 'accounts:accessToken';
+const REFRESH = 'accounts:refreshToken';
+
+// Each test gets fresh module state, so the client's refresh bookkeeping starts clean.
+function loadAccounts(): typeof import('./index') {
+  let accounts: typeof import('./index') | undefined;
+  jest.isolateModules(() => {
+    accounts = require('./index');
+  });
+  return accounts!;
+}
+
+function store(access: string | null, refresh: string | null) {
+  if (access !== null) memoryStorage.items.set(ACCESS, access);
+  if (refresh !== null) memoryStorage.items.set(REFRESH, refresh);
+}
+
+const stored = () => [memoryStorage.items.get(ACCESS), memoryStorage.items.get(REFRESH)];
+
+const newPair = { accessToken: freshToken('new-access'), refreshToken: freshToken('new-refresh') };
+
+function refreshingServer(reply: (request: SentRequest) => ReturnType<typeof json> = () =>
+  json({ data: { refreshTokens: { sessionId: 's', tokens: newPair } } })) {
+  return installFakeServer(reply);
+}
+
+beforeEach(() => memoryStorage.reset());
+
+describe('refreshSession', () => {
+  const freshA = freshToken('a');
+  const freshR = freshToken('r');
+  const oldA = expiredToken('a');
+  const oldR = expiredToken('r');
+
+  it.each([
+    ['nothing stored', null, null, null, 0, [undefined, undefined]],
+    ['only the access token stored', freshA, null, null, 0, [freshA, undefined]],
+    ['only the refresh token stored', null, freshR, null, 0, [undefined, freshR]],
+    ['an empty access token', '', freshR, null, 0, ['', freshR]],
+    ['both tokens fresh', freshA, freshR, { accessToken: freshA, refreshToken: freshR }, 0, [freshA, freshR]],
+    ['both tokens expired', oldA, oldR, null, 0, ['', '']],
+    ['a fresh access token with an expired refresh token', freshA, oldR, null, 0, ['', '']],
+    ['an expired access token with a fresh refresh token', oldA, freshR, newPair, 1, [newPair.accessToken, newPair.refreshToken]],
+  ])('%s', async (_name, access, refresh, answer, requests, after) => {
+    const { sent } = refreshingServer();
+    store(access, refresh);
+    const { accountsClient } = loadAccounts();
+
+    await expect(accountsClient.refreshSession()).resolves.toEqual(answer);
+    expect(sent).toHaveLength(requests);
+    expect(stored()).toEqual(after);
+  });
+
+  it('refreshes with the expired access token as bearer and both tokens as variables', async () => {
+    const { sent } = refreshingServer();
+    store(oldA, freshR);
+    await loadAccounts().accountsClient.refreshSession();
+
+    expect(sent[0].operationName).toBe('refreshTokens');
+    expect(sent[0].headers).toEqual([
+      ['Content-Type', 'application/json'],
+      ['clientVersion', '8.2.0'],
+      ['Authorization', `Bearer ${oldA}`],
+    ]);
+    expect(sent[0].body.variables).toEqual({ accessToken: oldA, refreshToken: freshR });
+  });
+
+  it.each([
+    ['a value that is not a token', () => store('not-a-token', freshToken('r')), 'The stored session could not be read'],
+    ['a refused refresh', () => store(expiredToken('a'), freshToken('r')), 'Refresh token expired'],
+    ['a refresh answer that is not JSON', () => store(expiredToken('a'), freshToken('r')), expect.any(String)],
+  ])('%s clears both keys and fails', async (name, arrange, message) => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    installFakeServer(() =>
+      name.includes('JSON') ? { status: 502, body: '<html>Bad gateway</html>' } : json({ errors: [{ message: 'Refresh token expired' }] }),
+    );
+    arrange();
+    const { accountsClient } = loadAccounts();
+
+    const failure = accountsClient.refreshSession();
+    await expect(failure).rejects.toThrow();
+    await failure.catch((error: Error) => {
+      expect(error.message).toEqual(message);
+      // A token never reaches an error text.
+      for (const value of memoryStorage.items.values()) if (value) expect(error.message).not.toContain(value);
+    });
+    expect(stored()).toEqual(['', '']);
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  it('leaves no half-written pair when storing the refreshed pair fails', async () => {
+    refreshingServer();
+    store(expiredToken('a'), freshToken('r'));
+    const { accountsClient } = loadAccounts();
+    const setItem = memoryStorage.setItem.bind(memoryStorage);
+    let writes = 0;
+    jest.spyOn(memoryStorage, 'setItem').mockImplementation(async (key, value) => {
+      writes += 1;
+      if (writes === 2) throw new Error('storage is full');
+      return setItem(key, value);
+    });
+
+    await expect(accountsClient.refreshSession()).rejects.toThrow('storage is full');
+    expect(stored()).toEqual(['', '']);
+    jest.restoreAllMocks();
+  });
+
+  it('shares one refresh between requests that find the token expired at once', async () => {
+    const { sent } = refreshingServer();
+    store(expiredToken('a'), freshToken('r'));
+    const { accountsClient } = loadAccounts();
+
+    const answers = await Promise.all(Array.from({ length: 5 }, () => accountsClient.refreshSession()));
+
+    expect(sent.filter((r) => r.operationName === 'refreshTokens')).toHaveLength(1);
+    expect(new Set(answers.map((a) => a?.accessToken))).toEqual(new Set([newPair.accessToken]));
+  });
+
+  it('keeps a pair stored by a log-in while a refresh of the old pair failed', async () => {
+    const loginPair = { accessToken: freshToken('login-a'), refreshToken: freshToken('login-r') };
+    let finishRefresh!: () => void;
+    installFakeServer(
+      () =>
+        new Promise((resolve) => {
+          finishRefresh = () => resolve(json({ errors: [{ message: 'Refresh token expired' }] }));
+        }),
+    );
+    store(expiredToken('a'), freshToken('r'));
+    const { accountsClient } = loadAccounts();
+
+    const refresh = accountsClient.refreshSession();
+    await new Promise((r) => setTimeout(r, 0));
+    store(loginPair.accessToken, loginPair.refreshToken);
+    finishRefresh();
+
+    await expect(refresh).rejects.toThrow('Refresh token expired');
+    expect(stored()).toEqual([loginPair.accessToken, loginPair.refreshToken]);
+  });
+});
+
+describe('logout', () => {
+  it('sends logout with the bearer token, then clears both keys', async () => {
+    const access = freshToken('a');
+    const { sent } = installFakeServer(() => json({ data: { logout: true } }));
+    store(access, freshToken('r'));
+
+    await loadAccounts().accountsClient.logout();
+
+    expect(sent.map((r) => r.operationName)).toEqual(['logout']);
+    expect(sent[0].headers).toContainEqual(['Authorization', `Bearer ${access}`]);
+    expect(stored()).toEqual(['', '']);
+  });
+
+  it('without a session sends nothing and clears the keys', async () => {
+    const { sent } = installFakeServer(() => json({ data: { logout: true } }));
+    store(freshToken('a'), null);
+
+    await loadAccounts().accountsClient.logout();
+
+    expect(sent).toHaveLength(0);
+    expect(stored()).toEqual(['', '']);
+  });
+
+  it('keeps the pair when the server refuses', async () => {
+    const access = freshToken('a');
+    const refresh = freshToken('r');
+    installFakeServer(() => json({ errors: [{ message: 'Session not found' }] }));
+    store(access, refresh);
+
+    await expect(loadAccounts().accountsClient.logout()).rejects.toThrow('Session not found');
+    expect(stored()).toEqual([access, refresh]);
+  });
+});
+
+describe('accountsPassword.login', () => {
+  it('stores the pair before answering', async () => {
+    const { sent } = installFakeServer(() =>
+      json({ data: { authenticate: { sessionId: 's', tokens: newPair, user: { id: 'user-1', email: 'a@b.co', emails: [] } } } }),
+    );
+    const { accountsPassword } = loadAccounts();
+
+    const result = await accountsPassword.login({ user: { email: 'a@b.co' }, password: 'secret1' });
+
+    expect(result.user.id).toBe('user-1');
+    expect(stored()).toEqual([newPair.accessToken, newPair.refreshToken]);
+    expect(sent[0].body.variables).toEqual({
+      serviceName: 'password',
+      params: { user: { email: 'a@b.co' }, password: 'secret1' },
+    });
+    expect(sent[0].body.query).toMatch(/fragment userFields on User/);
+  });
+
+  it.each(['Invalid credentials', 'Incorrect password', 'User not found'])(
+    'passes the server message "%s" on unchanged and stores nothing',
+    async (message) => {
+      installFakeServer(() => json({ errors: [{ message }] }));
+      await expect(
+        loadAccounts().accountsPassword.login({ user: { email: 'a@b.co' }, password: 'x' }),
+      ).rejects.toThrow(new Error(message));
+      expect(stored()).toEqual([undefined, undefined]);
+    },
+  );
+});
+
+describe('accountsGraphQL', () => {
+  it.each([
+    ['createUser', (a: ReturnType<typeof loadAccounts>) => a.accountsGraphQL.createUser({ email: 'a@b.co', password: 'pw' }), { user: { email: 'a@b.co', password: 'pw' } }],
+    ['sendResetPasswordEmail', (a: ReturnType<typeof loadAccounts>) => a.accountsGraphQL.sendResetPasswordEmail('a@b.co'), { email: 'a@b.co' }],
+    ['resetPassword', (a: ReturnType<typeof loadAccounts>) => a.accountsGraphQL.resetPassword('tok', 'pw2'), { token: 'tok', newPassword: 'pw2' }],
+  ])('%s sends its variables and stores no tokens', async (rootField, call, variables) => {
+    const { sent } = installFakeServer(() => json({ data: { [rootField]: { tokens: newPair } } }));
+    await call(loadAccounts());
+    expect(sent[0].operationName).toBe(rootField);
+    expect(sent[0].body.variables).toEqual(variables);
+    expect(memoryStorage.items.size).toBe(0);
+  });
+});

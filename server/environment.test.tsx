@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Suspense, useContext } from 'react';
+import { Text } from 'react-native';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+
+import { memoryStorage } from './__tests__/memoryStorage';
+import { installFakeServer, json } from './__tests__/fakeServer';
+import { freshToken } from './__tests__/tokens';
+import { QUERY_CACHE_EXPIRATION_MS, RelayEnvironment, ResetRelayContext, ResetRelayProvider } from './environment';
+import type { environmentTestQuery } from '../__generated__/environmentTestQuery.graphql';
+
+jest.mock('../platform/secureStorage', () => ({
+  secureStorage: jest.requireActual('./__tests__/memoryStorage').memoryStorage,
+}));
+
+const query = graphql`
+  query environmentTestQuery {
+    getUser {
+      id
+      email
+    }
+  }
+`;
+
+function UserEmail() {
+  const data = useLazyLoadQuery<environmentTestQuery>(query, {});
+  return <Text>{data.getUser?.email ?? 'nobody'}</Text>;
+}
+
+let resetEnvironment: () => void = () => {};
+function ResetHandle() {
+  resetEnvironment = useContext(ResetRelayContext).resetEnvironment;
+  return null;
+}
+
+function Tree({ show }: { show: boolean }) {
+  return (
+    <ResetRelayProvider>
+      <ResetHandle />
+      <RelayEnvironment>
+        <Suspense fallback={<Text>loading</Text>}>{show ? <UserEmail /> : null}</Suspense>
+      </RelayEnvironment>
+    </ResetRelayProvider>
+  );
+}
+
+const userAnswer = (email: string) => json({ data: { getUser: { id: 'user-1', email } } });
+
+beforeEach(() => {
+  memoryStorage.reset();
+  jest.useFakeTimers({ now: new Date('2026-06-01T12:00:00Z') });
+});
+afterEach(() => jest.useRealTimers());
+
+async function flush() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+  });
+}
+
+describe('the client cache', () => {
+  it('asks the server again for a screen mounted after the data expired, not before', async () => {
+    const { sent } = installFakeServer(() => userAnswer('a@b.co'));
+    const view = render(<Tree show />);
+    await flush();
+    expect(screen.getByText('a@b.co')).toBeTruthy();
+    expect(sent).toHaveLength(1);
+
+    // Mounted again within the expiry: served from the store.
+    view.rerender(<Tree show={false} />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(QUERY_CACHE_EXPIRATION_MS - 1000);
+    });
+    view.rerender(<Tree show />);
+    await flush();
+    expect(sent).toHaveLength(1);
+
+    // Mounted again once the answer is older than the expiry: asked again.
+    view.rerender(<Tree show={false} />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    view.rerender(<Tree show />);
+    await flush();
+    expect(sent).toHaveLength(2);
+  });
+
+  it('loads mounted queries again from the server after a reset, with the session current then', async () => {
+    const { sent } = installFakeServer((request) =>
+      userAnswer(request.headers.some(([name]) => name === 'Authorization') ? 'me@b.co' : 'nobody@b.co'),
+    );
+    render(<Tree show />);
+    await flush();
+    expect(screen.getByText('nobody@b.co')).toBeTruthy();
+
+    memoryStorage.items.set('accounts:accessToken', freshToken('a'));
+    memoryStorage.items.set('accounts:refreshToken', freshToken('r'));
+    act(() => {
+      // Two flips before the provider renders again count as one.
+      resetEnvironment();
+      resetEnvironment();
+    });
+    await flush();
+
+    expect(sent).toHaveLength(2);
+    expect(screen.getByText('me@b.co')).toBeTruthy();
+  });
+});
