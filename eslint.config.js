@@ -1,8 +1,14 @@
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = [
   ...expoConfig,
   {
     ignores: ['dist/**', '__generated__/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'artifacts/**'],
+  },
+  {
+    // Tools that run on Node: scripts, the sample server, the browser tests and their configs.
+    files: ['scripts/**', 'sample-server/**', 'e2e/**', '*.config.{js,ts,mjs}', '.ci/**'],
+    languageOptions: { globals: globals.node },
   },
 ];

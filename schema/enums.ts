@@ -1,4 +1,6 @@
-// App-side constants for the server schema's enums; the values are the wire values.
+// App-side constants for the server schema's enums; the values are the wire values. Each is a
+// value and a type of the same name.
+/* eslint-disable @typescript-eslint/no-redeclare */
 
 export const ECompetitionResult = {
   First: 'first',

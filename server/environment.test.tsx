@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Suspense, useContext } from 'react';
+import { Suspense, useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
@@ -27,9 +27,12 @@ function UserEmail() {
   return <Text>{data.getUser?.email ?? 'nobody'}</Text>;
 }
 
-let resetEnvironment: () => void = () => {};
+const handle = { resetEnvironment: () => {} };
 function ResetHandle() {
-  resetEnvironment = useContext(ResetRelayContext).resetEnvironment;
+  const { resetEnvironment } = useContext(ResetRelayContext);
+  useEffect(() => {
+    handle.resetEnvironment = resetEnvironment;
+  });
   return null;
 }
 
@@ -97,8 +100,8 @@ describe('the client cache', () => {
     memoryStorage.items.set('accounts:refreshToken', freshToken('r'));
     act(() => {
       // Two flips before the provider renders again count as one.
-      resetEnvironment();
-      resetEnvironment();
+      handle.resetEnvironment();
+      handle.resetEnvironment();
     });
     await flush();
 

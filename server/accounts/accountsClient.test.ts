@@ -13,6 +13,7 @@ const REFRESH = 'accounts:refreshToken';
 function loadAccounts(): typeof import('./index') {
   let accounts: typeof import('./index') | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per test
     accounts = require('./index');
   });
   return accounts!;
