@@ -1,0 +1,6 @@
+export * from './constants';
+export { validateEmail } from './validateEmail';
+export { resultLabel, placementColor } from './resultLabel';
+export { shortDate } from './shortDate';
+export { showToast, type ToastRequest, type ToastType } from '../toast/showToast';
+export { tryCatchToast, type TryCatchToastOptions, type ErrorMessageToDisplay } from '../toast/tryCatchToast';
