@@ -1,0 +1,106 @@
+import { CommonActions, NavigationContainerRefContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import { graphql, useFragment } from 'react-relay';
+import { Card } from 'tamagui';
+
+import type { AccountCardUserFragment$key } from '../../__generated__/AccountCardUserFragment.graphql';
+import type { LoggedInUserFragment$key } from '../../__generated__/LoggedInUserFragment.graphql';
+import { ResetRelayContext } from '../../server/environment';
+import { showToast } from '../toast/showToast';
+import { accountCardStateFor, type AccountCardState } from './accountCardState';
+import { ForgotPassword } from './ForgotPassword';
+import { Loggedin, loggedInUserFragment } from './Loggedin';
+import { Login } from './Login';
+import { ResetPassword } from './ResetPassword';
+import { Signup } from './Signup';
+
+const accountCardUserFragment = graphql`
+  fragment AccountCardUserFragment on User {
+    id
+    ...LoggedInUserFragment
+  }
+`;
+
+export type AccountCardProps = {
+  user: AccountCardUserFragment$key | null;
+  /** Run first after every successful log-in through the card's form. */
+  onLoginSucceeded: () => void;
+  autoFocus?: boolean;
+  resetToken?: string;
+};
+
+export function AccountCard({ user: userKey, onLoginSucceeded, autoFocus, resetToken }: AccountCardProps) {
+  const user = useFragment(accountCardUserFragment, userKey);
+  // The card's own fragment does not carry the address, which is part of the rule below.
+  const loggedInUser = useFragment<LoggedInUserFragment$key>(loggedInUserFragment, user);
+  const { resetEnvironment } = useContext(ResetRelayContext);
+  const rootNavigation = useContext(NavigationContainerRefContext);
+
+  const [email, setEmail] = useState('');
+  const [state, setState] = useState<AccountCardState>(() => accountCardStateFor(user !== null, resetToken));
+
+  // The rule is applied again whenever the user comes or goes, its id or address changes, or
+  // the token changes; it overrides the form the user had switched to.
+  const ruleInputs = `${user?.id ?? ''}\n${loggedInUser?.email ?? ''}\n${resetToken ?? ''}`;
+  const [appliedInputs, setAppliedInputs] = useState(ruleInputs);
+  if (ruleInputs !== appliedInputs) {
+    setAppliedInputs(ruleInputs);
+    setState(accountCardStateFor(user !== null, resetToken));
+  }
+
+  const handleLoginSucceeded = () => {
+    onLoginSucceeded();
+    resetEnvironment();
+    showToast({ type: 'success', text: `Logged in as ${email}` });
+  };
+
+  // Opens the Settings tab afresh on its first screen, without the token.
+  const leaveResetForm = () => {
+    rootNavigation?.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'SettingsTab', params: { resetToken: undefined } }] }),
+    );
+  };
+
+  return (
+    <Card borderWidth={1} borderColor="borderColor" rounded="4" p="3" testID="account-card">
+      {state === 'login' ? (
+        <Login
+          email={email}
+          onEmailChange={setEmail}
+          onForgotPasswordPress={(typed) => {
+            setEmail(typed);
+            setState('forgotpassword');
+          }}
+          onSignupPress={() => setState('signup')}
+          onLoginSucceeded={handleLoginSucceeded}
+          autoFocus={autoFocus}
+        />
+      ) : state === 'signup' ? (
+        <Signup
+          email={email}
+          onEmailChange={setEmail}
+          onForgotPasswordPress={(typed) => {
+            setEmail(typed);
+            setState('forgotpassword');
+          }}
+          onLoginPress={() => setState('login')}
+          onSignupSucceeded={() => setState('login')}
+        />
+      ) : state === 'forgotpassword' ? (
+        <ForgotPassword
+          email={email}
+          onEmailChange={setEmail}
+          onLoginPress={(typed) => {
+            setEmail(typed);
+            setState('login');
+          }}
+          onSignupPress={() => setState('signup')}
+        />
+      ) : state === 'resetpassword' && resetToken ? (
+        <ResetPassword token={resetToken} onResetPasswordSuccess={() => setState('login')} onCancelPress={leaveResetForm} />
+      ) : (
+        <Loggedin user={user ?? null} />
+      )}
+    </Card>
+  );
+}

@@ -1,0 +1,38 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Input, XStack, useTheme } from 'tamagui';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type FormFieldProps = {
+  icon: IconName;
+  iconSize: number;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  secure?: boolean;
+  autoFocus?: boolean;
+  testID: string;
+};
+
+/** One input row of an account form: an icon and a single-line field filling the rest. */
+export function FormField({ icon, iconSize, placeholder, value, onChangeText, secure, autoFocus, testID }: FormFieldProps) {
+  const theme = useTheme();
+  return (
+    <XStack items="center" gap="2">
+      <MaterialCommunityIcons name={icon} size={iconSize} color={theme.color?.val} />
+      <Input
+        flex={1}
+        size="md"
+        placeholder={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        secureTextEntry={secure}
+        autoFocus={autoFocus}
+        testID={testID}
+      />
+    </XStack>
+  );
+}

@@ -1,0 +1,28 @@
+import { graphql, useFragment } from 'react-relay';
+import { XStack, YStack } from 'tamagui';
+
+import type { LoggedInUserFragment$key } from '../../__generated__/LoggedInUserFragment.graphql';
+import { TallorinAvatar } from '../avatars/TallorinAvatar';
+import { Paragraph } from '../text/Paragraph';
+import { ErrorLine } from './ErrorLine';
+
+export const loggedInUserFragment = graphql`
+  fragment LoggedInUserFragment on User {
+    id
+    email
+  }
+`;
+
+/** As whom the user is logged in; without a user, the error line's look. */
+export function Loggedin({ user }: { user: LoggedInUserFragment$key | null }) {
+  const data = useFragment(loggedInUserFragment, user);
+  if (!data) return <ErrorLine text="Oops... something went wrong" testID="loggedin-error" />;
+  return (
+    <YStack width="100%">
+      <XStack items="center">
+        <TallorinAvatar size="3" mr="2" />
+        <Paragraph testID="loggedin-email">{`Logged in as ${data.email}`}</Paragraph>
+      </XStack>
+    </YStack>
+  );
+}
