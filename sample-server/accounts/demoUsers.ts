@@ -1,0 +1,34 @@
+import type { SampleData } from '../data/model';
+import { DEFAULT_PUSH_SETTINGS, type UserRecord } from './users';
+
+export const DEMO_PASSWORD = 'dancing123';
+
+export type DemoUser = Omit<UserRecord, 'id' | 'passwordHash'>;
+
+/**
+ * The accounts present after every start and reset. The demo user has the busiest dancer of the
+ * data as profile and follows the next five, so the feed and the profile have plenty to show.
+ */
+export function demoUsers(data: SampleData): DemoUser[] {
+  const busiest = [...data.dancers].sort((a, b) => b.logIds.length - a.logIds.length || a.wsdcId - b.wsdcId);
+  return [
+    {
+      email: 'demo@tallorin.app',
+      emails: [{ address: 'demo@tallorin.app', verified: true }],
+      firebaseTokens: [],
+      showGoogleAds: true,
+      profileDancerId: busiest[0].id,
+      followedDancerIds: busiest.slice(1, 6).map((dancer) => dancer.id),
+      pushSettings: { ...DEFAULT_PUSH_SETTINGS },
+    },
+    {
+      email: 'noads@tallorin.app',
+      emails: [{ address: 'noads@tallorin.app', verified: true }],
+      firebaseTokens: [],
+      showGoogleAds: false,
+      profileDancerId: null,
+      followedDancerIds: [],
+      pushSettings: { ...DEFAULT_PUSH_SETTINGS },
+    },
+  ];
+}

@@ -1,0 +1,80 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { TokenLifetimes } from '../accounts/accounts';
+import type { ServerState } from '../state';
+
+export const CONTROL_PREFIX = '/__control/';
+
+type Reply = { status: number; body: unknown };
+
+const ok = (body: unknown): Reply => ({ status: 200, body });
+const problem = (status: number, error: string): Reply => ({ status, body: { error } });
+
+function parseJson(text: string): unknown {
+  if (text.trim() === '') return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error('The body must be JSON');
+  }
+}
+
+function lifetimesFrom(body: unknown, current: TokenLifetimes): TokenLifetimes {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new Error('Lifetimes must be a JSON object');
+  const next = { ...current };
+  for (const [key, value] of Object.entries(body)) {
+    if (!(key in next)) throw new Error(`Unknown lifetime ${key}`);
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < 1) {
+      throw new Error(`${key} must be a whole number of seconds, 1 or more`);
+    }
+    next[key as keyof TokenLifetimes] = value;
+  }
+  return next;
+}
+
+function route(method: string, url: URL, body: string, state: ServerState): Reply {
+  const name = url.pathname.slice(CONTROL_PREFIX.length);
+  switch (`${method} ${name}`) {
+    case 'GET log':
+      return ok(state.log.list());
+    case 'DELETE log':
+      state.log.clear();
+      return ok({ cleared: true });
+    case 'POST faults':
+      state.faults.set(parseJson(body));
+      return ok(state.faults.describe());
+    case 'GET state':
+      return ok(state.snapshot());
+    case 'GET reset-tokens': {
+      const email = url.searchParams.get('email');
+      if (!email) return problem(400, 'Give the address as ?email=');
+      const record = state.accounts.latestUnusedResetToken(email);
+      if (!record) return problem(404, `No unused reset token for ${email}`);
+      return ok({
+        email: record.email,
+        token: record.token,
+        expiresAt: new Date(record.expiresAt).toISOString(),
+        expired: record.expiresAt <= state.clock.now(),
+      });
+    }
+    case 'POST token-lifetimes':
+      state.accounts.lifetimes = lifetimesFrom(parseJson(body), state.accounts.lifetimes);
+      return ok(state.accounts.lifetimes);
+    case 'POST reset':
+      state.reset();
+      return ok({ reset: true });
+    default:
+      return problem(404, `No control endpoint ${method} ${url.pathname}`);
+  }
+}
+
+/** The test-only API that reads the request log and state and sets faults and lifetimes. */
+export function handleControl(request: IncomingMessage, url: URL, body: string, response: ServerResponse, state: ServerState): void {
+  let reply: Reply;
+  try {
+    reply = route(request.method ?? 'GET', url, body, state);
+  } catch (error) {
+    reply = problem(400, error instanceof Error ? error.message : String(error));
+  }
+  response.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  response.end(JSON.stringify(reply.body));
+}

@@ -1,0 +1,47 @@
+export type FaultName = 'http500Html' | 'notJson' | 'graphqlErrors' | 'refuseRefresh';
+
+export type LoggedRequest = {
+  time: string;
+  method: string;
+  path: string;
+  operationName: string | null;
+  query: string | null;
+  /** The request's variables with password-like values masked. */
+  variables: unknown;
+  /** Header names and values in the order they arrived, `authorization` included. */
+  headers: [string, string][];
+  faults: FaultName[];
+  delayMs: number;
+};
+
+const MASK = '***';
+const PASSWORD_LIKE = /pass(word)?/i;
+
+/** Masks the value of every key that looks like a password, at any depth. */
+export function maskPasswords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskPasswords);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [key, PASSWORD_LIKE.test(key) ? MASK : maskPasswords(inner)]),
+    );
+  }
+  return value;
+}
+
+/** Every GraphQL request, kept in memory and read only through the control API. */
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  add(entry: LoggedRequest): LoggedRequest {
+    this.entries.push(entry);
+    return entry;
+  }
+
+  list(): LoggedRequest[] {
+    return structuredClone(this.entries);
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

@@ -1,0 +1,18 @@
+import { createSchema, createYoga } from 'graphql-yoga';
+import type { RequestContext } from './resolvers/context';
+import { buildResolvers } from './resolvers';
+
+export const GRAPHQL_PATH = '/graphql';
+
+/** The GraphQL layer over the schema file; the HTTP layer hands it each request with its context. */
+export function createGraphqlHandler(typeDefs: string) {
+  return createYoga<RequestContext>({
+    schema: createSchema<RequestContext>({ typeDefs, resolvers: buildResolvers(typeDefs) }),
+    graphqlEndpoint: GRAPHQL_PATH,
+    graphiql: false,
+    landingPage: false,
+    logging: false,
+  });
+}
+
+export type GraphqlHandler = ReturnType<typeof createGraphqlHandler>;

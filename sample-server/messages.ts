@@ -1,0 +1,28 @@
+// Exact texts of the server's refusals. The app's account forms compare some of them character
+// for character, so they live in one place.
+export const MESSAGES = {
+  userNotFound: 'User not found',
+  incorrectPassword: 'Incorrect password',
+  invalidCredentials: 'Invalid credentials',
+  emailAlreadyExists: 'Email already exists',
+  emailRequired: 'Email required',
+  invalidEmail: 'Invalid email',
+  passwordRequired: 'Password required',
+  unknownLoginService: (serviceName: string) => `Unknown login service "${serviceName}"`,
+  resetLinkExpired: 'Reset password link expired',
+  resetLinkUsed: 'Reset password link already used',
+  resetLinkInvalid: 'Reset password link invalid',
+  invalidTokens: 'Invalid tokens',
+  refreshTokenExpired: 'Refresh token expired',
+  refreshTokenUsed: 'Refresh token already used',
+  refreshRefused: 'Refresh token refused',
+  sessionEnded: 'Session is no longer valid',
+  notLoggedIn: 'Not logged in',
+  otherUsersPushTokens: 'Cannot change the push tokens of another user',
+  pushTokenRequired: 'Push token required',
+  dancerNotFound: 'Dancer not found',
+  advertisementNotFound: 'Advertisement not found',
+  invalidCursor: 'Invalid cursor',
+  negativeFirst: 'first must not be negative',
+  notImplemented: (field: string) => `${field} is not implemented in the sample server`,
+} as const;

@@ -1,0 +1,53 @@
+import type { DancerRecord, EventRecord } from '../data/model';
+import { connectionOf, type ConnectionArgs } from './connections';
+import type { RequestContext } from './context';
+
+const LATEST_EVENTS = 10;
+
+type SearchDancersArgs = ConnectionArgs & { query: string };
+type SearchEventsArgs = ConnectionArgs & { query: string; startDate: string; endDate: string };
+
+const words = (text: string): string[] => text.toLocaleLowerCase('en').split(/\s+/).filter(Boolean);
+const isNumber = (text: string): boolean => /^\d+$/.test(text);
+
+/** A name matches when it holds every word of the text; a number matches registry numbers that start with it. */
+function matches(name: string, wsdcId: number, query: string): boolean {
+  const text = query.trim();
+  if (isNumber(text)) return String(wsdcId).startsWith(text);
+  const lowerName = name.toLocaleLowerCase('en');
+  return words(text).every((word) => lowerName.includes(word));
+}
+
+function searchDancers(dancers: readonly DancerRecord[], query: string): DancerRecord[] {
+  const found = dancers.filter((dancer) => matches(dancer.fullName, dancer.wsdcId, query));
+  return isNumber(query.trim()) ? found.sort((a, b) => a.wsdcId - b.wsdcId) : found;
+}
+
+function searchEvents(events: readonly EventRecord[], { query, startDate, endDate }: SearchEventsArgs): EventRecord[] {
+  const from = Date.parse(startDate);
+  const to = Date.parse(endDate);
+  const found = events.filter(
+    (event) =>
+      matches(event.name, event.wsdcId, query) && Date.parse(event.endDate) >= from && Date.parse(event.startDate) <= to,
+  );
+  return isNumber(query.trim()) ? found.sort((a, b) => a.wsdcId - b.wsdcId) : found;
+}
+
+export const registryResolvers = {
+  Query: {
+    searchDancers: (_root: unknown, args: SearchDancersArgs, { state }: RequestContext) =>
+      connectionOf(searchDancers(state.index.dancersByName, args.query), args),
+    dancer: (_root: unknown, { input }: { input: { id: string } }, { state }: RequestContext) => ({
+      dancer: state.data.byId.dancers.get(input.id) ?? null,
+    }),
+    searchEvents: (_root: unknown, args: SearchEventsArgs, { state }: RequestContext) =>
+      connectionOf(searchEvents(state.index.eventsByName, args), args),
+    event: (_root: unknown, { input }: { input: { id: string } }, { state }: RequestContext) => ({
+      event: state.data.byId.events.get(input.id) ?? null,
+    }),
+    latestEvents: (_root: unknown, _args: unknown, { state }: RequestContext) => ({
+      events: state.index.eventsByLatestEdition.slice(0, LATEST_EVENTS),
+    }),
+    divisions: (_root: unknown, _args: unknown, { state }: RequestContext) => ({ divisions: state.data.divisions }),
+  },
+};

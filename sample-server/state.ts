@@ -1,0 +1,74 @@
+import { Accounts, type TokenLifetimes } from './accounts/accounts';
+import type { DemoUser } from './accounts/demoUsers';
+import { TokenSigner } from './accounts/tokens';
+import { publicUser, type PublicUser } from './accounts/users';
+import type { Clock } from './clock';
+import { Faults } from './control/faults';
+import { RequestLog } from './control/requestLog';
+import { DataIndex } from './data/dataIndex';
+import type { SampleData } from './data/model';
+
+export type AdvertisementCounts = { views: number; clicks: number; deviceIds: string[] };
+
+export type StateSnapshot = {
+  seed: number;
+  users: PublicUser[];
+  sessions: number;
+  advertisements: Record<string, AdvertisementCounts>;
+  tokenLifetimes: TokenLifetimes;
+  faults: ReturnType<Faults['describe']>;
+};
+
+type Seed = { demoUsers: DemoUser[]; demoPasswordHash: string; lifetimes: TokenLifetimes };
+
+/** Everything the server holds. The sample data never changes; the rest goes back to the seed on reset. */
+export class ServerState {
+  readonly index: DataIndex;
+  readonly log = new RequestLog();
+  readonly faults = new Faults();
+  accounts!: Accounts;
+  advertisementCounts = new Map<string, AdvertisementCounts>();
+
+  constructor(
+    readonly data: SampleData,
+    private readonly signer: TokenSigner,
+    readonly clock: Clock,
+    private readonly seed: Seed,
+  ) {
+    this.index = new DataIndex(data);
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts = new Accounts(this.signer, this.clock, { ...this.seed.lifetimes });
+    for (const user of this.seed.demoUsers) {
+      this.accounts.addUser({ ...structuredClone(user), passwordHash: this.seed.demoPasswordHash });
+    }
+    this.advertisementCounts = new Map(
+      this.data.advertisements.map((advertisement) => [advertisement.id, { views: 0, clicks: 0, deviceIds: [] }]),
+    );
+    this.log.clear();
+    this.faults.clear();
+  }
+
+  countAdvertisement(advertisementId: string, deviceId: string, kind: 'views' | 'clicks'): boolean {
+    const counts = this.advertisementCounts.get(advertisementId);
+    if (!counts) return false;
+    counts[kind] += 1;
+    if (!counts.deviceIds.includes(deviceId)) counts.deviceIds.push(deviceId);
+    return true;
+  }
+
+  snapshot(): StateSnapshot {
+    return {
+      seed: this.data.seed,
+      users: [...this.accounts.users.values()].map(publicUser),
+      sessions: this.accounts.sessionCount,
+      advertisements: Object.fromEntries(
+        [...this.advertisementCounts].map(([id, counts]) => [id, structuredClone(counts)]),
+      ),
+      tokenLifetimes: { ...this.accounts.lifetimes },
+      faults: this.faults.describe(),
+    };
+  }
+}
