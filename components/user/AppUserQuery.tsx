@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+import { graphql, type PreloadedQuery } from 'react-relay';
 
 import AppUserQueryQuery, { type AppUserQuery as AppUserQueryType } from '../../__generated__/AppUserQuery.graphql';
+import { AdsProvider } from '../ads/AdsProvider';
+import { NotificationsProvider } from '../notifications/NotificationsProvider';
 import { useQueryOfEnvironment } from './useQueryOfEnvironment';
 
 export { AppUserQueryQuery };
@@ -13,6 +15,8 @@ export type AppUserQueryRef = PreloadedQuery<AppUserQueryType>;
 const appUserQuery = graphql`
   query AppUserQuery {
     getUser {
+      ...ProviderGetUserFragment
+      ...AdsProviderGetUserFragment
       id
     }
   }
@@ -26,12 +30,9 @@ const appUserQuery = graphql`
  */
 export function AppUserQuery({ children }: { children: ReactNode }) {
   const [queryRef] = useQueryOfEnvironment<AppUserQueryType>(appUserQuery, {});
-  // AdsProvider, then NotificationsProvider inside it, go here, both given `queryRef`.
-  // Until they exist, this stand-in waits for the answer in their place.
-  return <AppUserAnswered queryRef={queryRef}>{children}</AppUserAnswered>;
-}
-
-function AppUserAnswered({ queryRef, children }: { queryRef: AppUserQueryRef; children: ReactNode }) {
-  usePreloadedQuery<AppUserQueryType>(AppUserQueryQuery, queryRef);
-  return <>{children}</>;
+  return (
+    <AdsProvider queryRef={queryRef}>
+      <NotificationsProvider queryRef={queryRef}>{children}</NotificationsProvider>
+    </AdsProvider>
+  );
 }
