@@ -1,3 +1,7 @@
+// Date tests run in one fixed zone, far from UTC, so a slip between local time and UTC shows.
+// Set here because workers inherit it; assigning TZ inside a test has no effect.
+process.env.TZ = 'America/Los_Angeles';
+
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|tamagui|@tamagui/.*|react-native-svg|react-native-toast-message|react-native-reanimated-carousel|jwt-decode|dayjs))';
 

@@ -1,0 +1,50 @@
+import { graphql, useFragment } from 'react-relay';
+import type { SizeTokens } from 'tamagui';
+
+import type { RoleAvatarFragment$key } from '../../__generated__/RoleAvatarFragment.graphql';
+import { ERole } from '../../schema/enums';
+import { FollowCircleAvatar, FollowLeadCircleAvatar, LeadCircleAvatar, LeadFollowCircleAvatar } from './roleAvatars';
+
+const fragment = graphql`
+  fragment RoleAvatarFragment on Dancer {
+    roles
+  }
+`;
+
+export type RoleCircle = 'lead' | 'follow' | 'leadFollow' | 'followLead';
+
+/**
+ * The circle picture for a roles list in the registry's order; only the first of two roles is
+ * looked at, and any other length has no picture.
+ */
+export function roleCircle(roles: readonly string[]): RoleCircle | null {
+  if (roles.length === 1) {
+    if (roles[0] === ERole.Leader) return 'lead';
+    if (roles[0] === ERole.Follower) return 'follow';
+    return null;
+  }
+  if (roles.length === 2) {
+    if (roles[0] === ERole.Leader) return 'leadFollow';
+    if (roles[0] === ERole.Follower) return 'followLead';
+  }
+  return null;
+}
+
+export type RoleAvatarProps = { dancer: RoleAvatarFragment$key; size?: SizeTokens };
+
+export function RoleAvatar({ dancer, size }: RoleAvatarProps) {
+  const { roles } = useFragment(fragment, dancer);
+  const shown = size || '6';
+  switch (roleCircle(roles)) {
+    case 'lead':
+      return <LeadCircleAvatar circular size={shown} />;
+    case 'follow':
+      return <FollowCircleAvatar circular size={shown} />;
+    case 'leadFollow':
+      return <LeadFollowCircleAvatar circular size={shown} />;
+    case 'followLead':
+      return <FollowLeadCircleAvatar circular size={shown} />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,64 @@
+import Feather from '@expo/vector-icons/Feather';
+import { graphql, useFragment } from 'react-relay';
+import { H4, ListItem, Text, XStack, YStack, type TextProps } from 'tamagui';
+
+import type { DancerListItemDancerFragment$key } from '../../__generated__/DancerListItemDancerFragment.graphql';
+import { RoleAvatar } from '../avatars/RoleAvatar';
+import { Paragraph } from '../text/Paragraph';
+
+const fragment = graphql`
+  fragment DancerListItemDancerFragment on Dancer {
+    fullName
+    id
+    wsdcId
+    highestDivision {
+      division {
+        color
+        name
+        id
+      }
+      totalPoints
+    }
+    ...RoleAvatarFragment
+  }
+`;
+
+const LINE_HEIGHT = 25;
+
+export type DancerListItemProps = { dancer: DancerListItemDancerFragment$key; onPress: () => void };
+
+/** A dancer's row in the searches and the followed dancers; what a tap does is the caller's. */
+export function DancerListItem({ dancer, onPress }: DancerListItemProps) {
+  const data = useFragment(fragment, dancer);
+  const highest = data.highestDivision;
+  return (
+    <ListItem
+      testID={`DancerListItem-${data.id}`}
+      minH={64}
+      onPress={() => onPress()}
+      iconAfter={<Feather name="chevron-right" size={14} color="lightgray" />}
+    >
+      <XStack width="65%" items="center">
+        <RoleAvatar dancer={data} size="4" />
+        <YStack ml="2">
+          <H4 fontWeight="700" lineHeight={LINE_HEIGHT}>
+            {data.fullName}
+          </H4>
+          <XStack items="center">
+            <Paragraph fontSize={14} lineHeight={LINE_HEIGHT}>
+              {`(ID: ${data.wsdcId})`}
+            </Paragraph>
+            {highest ? (
+              <>
+                <Text color={highest.division.color as TextProps['color']} lineHeight={LINE_HEIGHT}>
+                  {` ${highest.division.name}: `}
+                </Text>
+                <Paragraph lineHeight={LINE_HEIGHT}>{highest.totalPoints}</Paragraph>
+              </>
+            ) : null}
+          </XStack>
+        </YStack>
+      </XStack>
+    </ListItem>
+  );
+}

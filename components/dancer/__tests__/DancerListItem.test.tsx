@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
+import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import { TamaguiProvider } from 'tamagui';
+
+import type { DancerListItemTestQuery } from '../../../__generated__/DancerListItemTestQuery.graphql';
+import { appConfig } from '../../../app/appConfig';
+import { DancerListItem } from '../DancerListItem';
+
+function Harness({ onPress }: { onPress: () => void }) {
+  const data = useLazyLoadQuery<DancerListItemTestQuery>(
+    graphql`
+      query DancerListItemTestQuery @relay_test_operation {
+        dancer(input: { id: "dancer-1" }) {
+          dancer {
+            ...DancerListItemDancerFragment
+          }
+        }
+      }
+    `,
+    {},
+  );
+  const dancer = data.dancer.dancer;
+  return dancer ? <DancerListItem dancer={dancer} onPress={onPress} /> : null;
+}
+
+const ann = { id: 'dancer-1', fullName: 'Ann Lee', wsdcId: 12345, roles: ['follower', 'leader'] };
+
+async function renderRow(dancer: Record<string, unknown>, highestDivision: Record<string, unknown> | null) {
+  const environment = createMockEnvironment();
+  environment.mock.queueOperationResolver((operation) =>
+    MockPayloadGenerator.generate(operation, {
+      Dancer: () => ({ ...dancer, highestDivision }),
+    }),
+  );
+  const onPress = jest.fn();
+  render(
+    <TamaguiProvider config={appConfig} defaultTheme="light">
+      <RelayEnvironmentProvider environment={environment}>
+        <Harness onPress={onPress} />
+      </RelayEnvironmentProvider>
+    </TamaguiProvider>,
+  );
+  // The chevron's icon font finishes loading after the first render.
+  await act(async () => {});
+  return { environment, onPress };
+}
+
+describe('DancerListItem', () => {
+  it('shows the role picture, name, registry id and highest division in its colour, and reports a press', async () => {
+    const { environment, onPress } = await renderRow(ann, {
+      division: { id: 'division-7', name: 'Advanced', color: '#aa3366' },
+      totalPoints: 42,
+    });
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    expect(screen.getByText('Ann Lee')).toBeTruthy();
+    expect(screen.getByText('(ID: 12345)')).toBeTruthy();
+    const division = screen.getByText(' Advanced: ');
+    expect(StyleSheet.flatten(division.props.style).color).toBe('#aa3366');
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.getByTestId('FollowLeadCircleAvatar')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('DancerListItem-dancer-1'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith();
+  });
+
+  it('shows only the name and id without a highest division, and no picture for an empty roles list', async () => {
+    await renderRow({ ...ann, roles: [] }, null);
+    expect(screen.getByText('Ann Lee')).toBeTruthy();
+    expect(screen.getByText('(ID: 12345)')).toBeTruthy();
+    expect(screen.queryByText(/: $/)).toBeNull();
+    expect(screen.queryByTestId(/CircleAvatar$/)).toBeNull();
+  });
+});
