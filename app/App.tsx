@@ -1,39 +1,59 @@
-// Skeleton of the root provider tree; each layer's module fills in its own behaviour.
-import { Suspense } from 'react';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Spinner, TamaguiProvider, Theme } from 'tamagui';
-import { useColorScheme } from 'react-native';
+import './silenceWarnings';
 
-import appConfig from './appConfig';
-import { RelayEnvironment, ResetRelayProvider } from '../server/environment';
-import { NavigationContainer } from '../navigation/NavigationContainer';
-import { BottomTabsNavigator } from '../navigation/BottomTabsNavigator';
-import { ErrorBoundary } from '../components/error/ErrorBoundary';
+import { Suspense, useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { TamaguiProvider, Theme } from 'tamagui';
+
 import { BottomSheetProvider } from '../components/bottomSheet/BottomSheetProvider';
+import { ErrorBoundary, type ErrorFallback } from '../components/error/ErrorBoundary';
+import { ErrorComponent } from '../components/error/ErrorComponent';
 import { ToastConfig } from '../components/toast/ToastConfig';
 import { AppUserQuery } from '../components/user/AppUserQuery';
+import { BottomTabsNavigator } from '../navigation/BottomTabsNavigator';
+import { NavigationContainer } from '../navigation/NavigationContainer';
+import { splash } from '../platform/splash';
 import { AnnouncementsManager } from '../screens/settings/AnnouncementsManager';
+import { RelayEnvironment, ResetRelayProvider } from '../server/environment';
+import { appConfig } from './appConfig';
+import { rootBackgroundFor, themeNameFor, useAppColorScheme } from './colorScheme';
+import { HideSplashOnMount, LargeSpinner, SuspenseFallback } from './SuspenseFallback';
+
+splash.keepUp();
+
+/** However start-up goes (a request that never answers, say), the splash never stays longer. */
+export const SPLASH_LONGEST_MS = 10000;
+
+const renderErrorFallback: ErrorFallback = ({ error }) => {
+  splash.hide();
+  return <ErrorComponent error={error} />;
+};
 
 export default function App() {
-  const colorScheme = useColorScheme();
+  const colorScheme = useAppColorScheme();
+  const themeName = themeNameFor(colorScheme);
+  useEffect(() => {
+    const timer = setTimeout(() => splash.hide(), SPLASH_LONGEST_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <SafeAreaProvider>
       <SafeAreaView style={{ flex: 1 }}>
-        <GestureHandlerRootView style={{ flex: 1, backgroundColor: colorScheme === 'light' ? '#ffffff' : '#000000' }}>
-          <TamaguiProvider config={appConfig}>
-            <Theme name={colorScheme === 'light' ? 'light' : 'dark'}>
+        <GestureHandlerRootView style={{ flex: 1, backgroundColor: rootBackgroundFor(colorScheme) }}>
+          <TamaguiProvider config={appConfig} defaultTheme={themeName}>
+            <Theme name={themeName}>
               <NavigationContainer>
-                <ErrorBoundary>
-                  <Suspense fallback={<Spinner size="large" marginTop="$20" />}>
+                <ErrorBoundary fallback={renderErrorFallback}>
+                  <Suspense fallback={<LargeSpinner />}>
                     <ResetRelayProvider>
                       <RelayEnvironment>
                         <BottomSheetProvider>
                           <AppUserQuery>
-                            <Suspense fallback={<Spinner size="large" marginTop="$20" />}>
+                            <Suspense fallback={<SuspenseFallback />}>
                               <AnnouncementsManager />
                               <BottomTabsNavigator />
                               <ToastConfig />
+                              <HideSplashOnMount />
                             </Suspense>
                           </AppUserQuery>
                         </BottomSheetProvider>

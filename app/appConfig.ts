@@ -1,10 +1,77 @@
-import { defaultConfig } from '@tamagui/config/v5';
-import { animations as stockAnimations } from '@tamagui/config/v5-rn';
+import { createSystemFont, defaultConfig } from '@tamagui/config/v5';
 import { createTamagui } from 'tamagui';
 
-export const animations = stockAnimations;
+import { animations } from './animations';
 
-export const appConfig = createTamagui({ ...defaultConfig, animations });
+export { animations } from './animations';
+
+const FONT_FAMILY = 'Helvetica';
+
+const headingFont = createSystemFont({
+  family: FONT_FAMILY,
+  font: {
+    size: { 6: 15 },
+    transform: { 6: 'uppercase', 7: 'none' },
+    weight: { 6: '400', 7: '700' },
+    color: { 6: '$colorFocus', 7: '$color' },
+    letterSpacing: { 5: 2, 6: 1, 7: 0, 8: -1, 9: -2, 10: -3, 12: -4, 14: -5, 15: -6 },
+  },
+});
+
+const bodyFont = createSystemFont({
+  family: FONT_FAMILY,
+  font: { color: { 6: '$colorFocus', 7: '$color' } },
+  sizeSize: (size) => Math.round(size * 1.1),
+  sizeLineHeight: (size) => Math.round(size * 1.1 + 10),
+});
+
+export const media = {
+  xs: { maxWidth: 660 },
+  sm: { maxWidth: 800 },
+  md: { maxWidth: 1020 },
+  lg: { maxWidth: 1280 },
+  xl: { maxWidth: 1420 },
+  xxl: { maxWidth: 1600 },
+  gtXs: { minWidth: 660 + 1 },
+  gtSm: { minWidth: 800 + 1 },
+  gtMd: { minWidth: 1020 + 1 },
+  gtLg: { minWidth: 1280 + 1 },
+  short: { maxHeight: 820 },
+  tall: { minHeight: 820 },
+  hoverNone: { hover: 'none' },
+  pointerCoarse: { pointer: 'coarse' },
+} as const;
+
+// What a phone in portrait matches before the first measurement.
+const phoneMediaDefaults: Record<keyof typeof media, boolean> = {
+  xs: true,
+  sm: true,
+  md: true,
+  lg: true,
+  xl: true,
+  xxl: true,
+  gtXs: false,
+  gtSm: false,
+  gtMd: false,
+  gtLg: false,
+  short: false,
+  tall: true,
+  hoverNone: true,
+  pointerCoarse: true,
+};
+
+export const appConfig = createTamagui({
+  ...defaultConfig,
+  animations,
+  fonts: { heading: headingFont, body: bodyFont },
+  media,
+  settings: {
+    ...defaultConfig.settings,
+    mediaQueryDefaultActive: phoneMediaDefaults,
+    shouldAddPrefersColorThemes: true,
+    addThemeClassName: 'html',
+  },
+});
 export default appConfig;
 
 type AppConfig = typeof appConfig;

@@ -1,5 +1,41 @@
-import { Paragraph } from 'tamagui';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
+import { View } from 'react-native';
+import { useThemeName } from 'tamagui';
 
+import { AdsContext } from '../components/ads/AdsContext';
+import { SharedNavigator } from './SharedNavigator';
+import { INITIAL_TAB, MountedWhileFocused, TAB_BAR_SAFE_AREA_INSETS, TABS, tabNavigatorOptions, tabOptions } from './tabs';
+import type { BottomTabsParamList } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabsParamList>();
+
+/** The five tabs between the top and the bottom advertisement banner. */
 export function BottomTabsNavigator() {
-  return <Paragraph testID="app-placeholder">Tallorin</Paragraph>;
+  const { topBanner, bottomBanner } = useContext(AdsContext);
+  const themeName = useThemeName();
+  const navigatorOptions = tabNavigatorOptions(themeName);
+  return (
+    <View style={{ flex: 1 }}>
+      {topBanner}
+      <View style={{ flex: 1 }}>
+        <Tab.Navigator
+          initialRouteName={INITIAL_TAB}
+          safeAreaInsets={TAB_BAR_SAFE_AREA_INSETS}
+          screenOptions={{ ...navigatorOptions, tabBarStyle: [navigatorOptions.tabBarStyle, { elevation: 0 }] }}
+        >
+          {TABS.map((tab) => (
+            <Tab.Screen key={tab.name} name={tab.name} options={tabOptions(tab)}>
+              {() => (
+                <MountedWhileFocused>
+                  <SharedNavigator initialRouteName={tab.initialRouteName} />
+                </MountedWhileFocused>
+              )}
+            </Tab.Screen>
+          ))}
+        </Tab.Navigator>
+      </View>
+      {bottomBanner}
+    </View>
+  );
 }

@@ -1,0 +1,50 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+import { useThemeName } from 'tamagui';
+
+import { DancerScreen } from '../screens/dancers/DancerScreen';
+import { DancersScreen } from '../screens/dancers/DancersScreen';
+import { EventScreen } from '../screens/events/EventScreen';
+import { EventsScreen } from '../screens/events/EventsScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { SetProfileScreen } from '../screens/profile/SetProfileScreen';
+import { HistoricalBreakdownScreen } from '../screens/settings/HistoricalBreakdownScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { headerBackgroundColor, screenBackgroundColor } from './colors';
+import { HeaderTitle } from './HeaderTitle';
+import type { SharedRouteName, SharedStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<SharedStackParamList>();
+
+const renderHeaderTitle = () => <HeaderTitle />;
+
+/** Header and background of every stack screen, the error page's included. */
+export function stackScreenOptions(themeName: string): NativeStackNavigationOptions {
+  return {
+    headerTitle: renderHeaderTitle,
+    headerStyle: { backgroundColor: headerBackgroundColor(themeName) },
+    headerBackButtonDisplayMode: 'minimal',
+    // Android's system back pops the stack; only iOS draws an arrow.
+    headerBackVisible: Platform.OS === 'ios',
+    contentStyle: { backgroundColor: screenBackgroundColor(themeName) },
+  };
+}
+
+/** The stack each tab holds: every screen of the app, so any screen opens in any tab. */
+export function SharedNavigator({ initialRouteName }: { initialRouteName: SharedRouteName }) {
+  const themeName = useThemeName();
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions(themeName)}>
+      <Stack.Screen name="Dancers" component={DancersScreen} />
+      <Stack.Screen name="Dancer" component={DancerScreen} />
+      <Stack.Screen name="Events" component={EventsScreen} />
+      <Stack.Screen name="Event" component={EventScreen} />
+      <Stack.Screen name="Settings" component={SettingsScreen} initialParams={{}} />
+      <Stack.Screen name="HistoricalBreakdown" component={HistoricalBreakdownScreen} />
+      <Stack.Screen name="Profile" component={ProfileScreen} />
+      <Stack.Screen name="SetProfile" component={SetProfileScreen} />
+      <Stack.Screen name="Home" component={HomeScreen} initialParams={{}} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,10 @@
+import { darkModeBackgroundColor } from '../components/utils/constants';
+
+// Every look is dark unless the kit's theme is named exactly "light".
+export const isLightTheme = (themeName: string): boolean => themeName === 'light';
+
+export const navigationBackgroundColor = (themeName: string) => (isLightTheme(themeName) ? '#ffffff' : '#000000');
+export const tabBarBackgroundColor = (themeName: string) => (isLightTheme(themeName) ? '#ffffff' : darkModeBackgroundColor);
+export const tabBarBorderColor = (themeName: string) => (isLightTheme(themeName) ? '#dddddd' : darkModeBackgroundColor);
+export const headerBackgroundColor = (themeName: string) => (isLightTheme(themeName) ? '#ffffff' : darkModeBackgroundColor);
+export const screenBackgroundColor = (themeName: string) => (isLightTheme(themeName) ? '#eeeeee' : '#222222');

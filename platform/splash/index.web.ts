@@ -1,0 +1,7 @@
+import type { Splash } from './splash';
+
+// A browser page has no splash screen.
+export const splash: Splash = {
+  keepUp: () => {},
+  hide: () => {},
+};
