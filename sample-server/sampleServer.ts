@@ -41,16 +41,15 @@ export type SampleServer = {
 };
 
 function lifetimesFromEnv(): Partial<TokenLifetimes> {
-  const read = (name: string): number | undefined => {
-    const value = process.env[name];
+  const read = (name: string, value: string | undefined): number | undefined => {
     if (value === undefined || value === '') return undefined;
     const seconds = Number(value);
     if (!Number.isInteger(seconds) || seconds < 1) throw new Error(`${name} must be a whole number of seconds, 1 or more`);
     return seconds;
   };
   const lifetimes: Partial<TokenLifetimes> = {};
-  const accessSeconds = read('SAMPLE_SERVER_ACCESS_SECONDS');
-  const refreshSeconds = read('SAMPLE_SERVER_REFRESH_SECONDS');
+  const accessSeconds = read('SAMPLE_SERVER_ACCESS_SECONDS', process.env.SAMPLE_SERVER_ACCESS_SECONDS);
+  const refreshSeconds = read('SAMPLE_SERVER_REFRESH_SECONDS', process.env.SAMPLE_SERVER_REFRESH_SECONDS);
   if (accessSeconds !== undefined) lifetimes.accessSeconds = accessSeconds;
   if (refreshSeconds !== undefined) lifetimes.refreshSeconds = refreshSeconds;
   return lifetimes;

@@ -1,0 +1,120 @@
+import type { LoggedRequest } from '../control/requestLog';
+import { startSampleServer } from '../sampleServer';
+import { OPERATIONS, firstError, logIn, startTestServer, type TestServer } from './testServer';
+
+const DIVISIONS = 'query DivisionsQuery { divisions { divisions { id } } }';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.state.reset());
+
+const setFaults = async (faults: object) => {
+  const response = await server.post('/__control/faults', faults);
+  expect(response.status).toBe(200);
+};
+
+const postQuery = (query: string) =>
+  fetch(`${server.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query }) });
+
+const readLog = async () => (await (await fetch(`${server.url}/__control/log`)).json()) as LoggedRequest[];
+
+describe('faults', () => {
+  it.each([
+    ['http500Html', { http500Html: 1 }, 500, (text: string) => expect(text).toMatch(/^<!DOCTYPE html>/)],
+    ['notJson', { notJson: 1 }, 200, (text: string) => expect(() => JSON.parse(text)).toThrow()],
+    [
+      'graphqlErrors',
+      { graphqlErrors: { count: 1, message: 'Boom' } },
+      200,
+      (text: string) => expect(JSON.parse(text)).toEqual({ errors: [{ message: 'Boom' }], data: null }),
+    ],
+  ])('%s hits the next matching request only', async (name, faults, status, checkBody) => {
+    await setFaults(faults);
+    const faulty = await postQuery(DIVISIONS);
+    expect(faulty.status).toBe(status);
+    checkBody(await faulty.text());
+    const healthy = await postQuery(DIVISIONS);
+    expect(healthy.status).toBe(200);
+    expect((await healthy.json()).data.divisions.divisions).toHaveLength(12);
+    expect((await readLog()).map((entry) => entry.faults)).toEqual([[name], []]);
+  });
+
+  it('spares other operations when an operation is named, and a new setting clears the old one', async () => {
+    await setFaults({ http500Html: 2, operation: 'AppUserQuery' });
+    expect((await postQuery(DIVISIONS)).status).toBe(200);
+    expect((await postQuery(OPERATIONS.getUser)).status).toBe(500);
+    await setFaults({});
+    expect((await postQuery(OPERATIONS.getUser)).status).toBe(200);
+  });
+
+  it('delays matching requests and refuses the next refresh', async () => {
+    const { tokens } = await logIn(server);
+    await setFaults({ delayMs: 150, delayCount: 1, refuseRefresh: 1 });
+    const started = Date.now();
+    const refused = await server.graphql(OPERATIONS.refreshTokens, tokens);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(firstError(refused)).toBe('Refresh token refused');
+    expect(firstError(await server.graphql(OPERATIONS.refreshTokens, tokens))).toBeUndefined();
+  });
+
+  it('answers 400 for a malformed setting', async () => {
+    const response = await server.post('/__control/faults', { http500Html: -1 });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error: 'http500Html must be a whole number of 0 or more' });
+  });
+});
+
+describe('request log', () => {
+  it('keeps operation name, masked passwords and the headers in their order', async () => {
+    const { tokens } = await logIn(server);
+    await server.graphql(OPERATIONS.getUser, {}, tokens.accessToken);
+    const [login, getUser] = await readLog();
+
+    expect(login.operationName).toBe('authenticate');
+    expect(login.variables).toEqual({ serviceName: 'password', params: { user: { email: 'demo@tallorin.app' }, password: '***' } });
+    expect(getUser.operationName).toBe('AppUserQuery');
+    const names = getUser.headers.map(([name]) => name.toLowerCase());
+    expect(names.indexOf('content-type')).toBeLessThan(names.indexOf('clientversion'));
+    expect(names.indexOf('clientversion')).toBeLessThan(names.indexOf('authorization'));
+    expect(getUser.headers[names.indexOf('authorization')][1]).toBe(`Bearer ${tokens.accessToken}`);
+
+    await fetch(`${server.url}/__control/log`, { method: 'DELETE' });
+    expect(await readLog()).toEqual([]);
+  });
+});
+
+describe('control API', () => {
+  it('shows state without password hashes and goes back to the seed on reset', async () => {
+    await server.graphql(OPERATIONS.createUser, { user: { email: 'extra@example.com', password: 'x' } });
+    await server.graphql(
+      'mutation View($input: IncrementAdvertisementNumViewInput!) { incrementAdvertisementNumView(input: $input) { success } }',
+      { input: { advertisementId: 'ad-1', deviceId: 'device-a' } },
+    );
+    const state = await (await fetch(`${server.url}/__control/state`)).json();
+    expect(state.users.map((user: { email: string }) => user.email)).toEqual([
+      'demo@tallorin.app',
+      'noads@tallorin.app',
+      'extra@example.com',
+    ]);
+    expect(JSON.stringify(state)).not.toMatch(/scrypt|passwordHash/);
+    expect(state.advertisements['ad-1']).toEqual({ views: 1, clicks: 0, deviceIds: ['device-a'] });
+
+    await server.post('/__control/reset', {});
+    const afterReset = await (await fetch(`${server.url}/__control/state`)).json();
+    expect(afterReset.users).toHaveLength(2);
+    expect(afterReset.advertisements['ad-1'].views).toBe(0);
+  });
+
+  it('is absent unless asked for', async () => {
+    const plain = await startSampleServer({ port: 0 });
+    try {
+      expect((await fetch(`${plain.url}/__control/state`)).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
