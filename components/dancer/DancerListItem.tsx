@@ -23,7 +23,8 @@ const fragment = graphql`
   }
 `;
 
-const LINE_HEIGHT = 25;
+// The kit reads a bare number as a multiple of the font size (CSS style) on every platform.
+const LINE_HEIGHT = '25px';
 
 export type DancerListItemProps = { dancer: DancerListItemDancerFragment$key; onPress: () => void };
 

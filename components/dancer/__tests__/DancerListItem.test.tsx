@@ -54,8 +54,10 @@ describe('DancerListItem', () => {
       totalPoints: 42,
     });
     expect(environment.mock.getAllOperations()).toHaveLength(0);
-    expect(screen.getByText('Ann Lee')).toBeTruthy();
-    expect(screen.getByText('(ID: 12345)')).toBeTruthy();
+    // Both lines stand 25 high (a bare number would multiply the font size).
+    for (const text of ['Ann Lee', '(ID: 12345)']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).lineHeight).toBe(25);
+    }
     const division = screen.getByText(' Advanced: ');
     expect(StyleSheet.flatten(division.props.style).color).toBe('#aa3366');
     expect(screen.getByText('42')).toBeTruthy();
