@@ -68,6 +68,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     demoUsers: demoUsers(data),
     demoPasswordHash: await hashPassword(DEMO_PASSWORD),
     lifetimes: { ...DEFAULT_TOKEN_LIFETIMES, ...lifetimesFromEnv(), ...options.tokenLifetimes },
+    keepRequestLog: options.control ?? false,
   });
   const yoga = createGraphqlHandler(typeDefs);
   const staticFiles = options.webDir ? new StaticFiles(options.webDir) : null;

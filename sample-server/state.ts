@@ -19,12 +19,12 @@ export type StateSnapshot = {
   faults: ReturnType<Faults['describe']>;
 };
 
-type Seed = { demoUsers: DemoUser[]; demoPasswordHash: string; lifetimes: TokenLifetimes };
+type Seed = { demoUsers: DemoUser[]; demoPasswordHash: string; lifetimes: TokenLifetimes; keepRequestLog: boolean };
 
 /** Everything the server holds. The sample data never changes; the rest goes back to the seed on reset. */
 export class ServerState {
   readonly index: DataIndex;
-  readonly log = new RequestLog();
+  readonly log: RequestLog;
   readonly faults = new Faults();
   accounts!: Accounts;
   advertisementCounts = new Map<string, AdvertisementCounts>();
@@ -36,6 +36,7 @@ export class ServerState {
     private readonly seed: Seed,
   ) {
     this.index = new DataIndex(data);
+    this.log = new RequestLog(seed.keepRequestLog);
     this.reset();
   }
 

@@ -28,12 +28,20 @@ export function maskPasswords(value: unknown): unknown {
   return value;
 }
 
+/** The newest entries are kept; a client stuck in a loop must not eat the memory. */
+export const REQUEST_LOG_LIMIT = 10_000;
+
 /** Every GraphQL request, kept in memory and read only through the control API. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
+  constructor(private readonly enabled: boolean) {}
+
+  /** Keeps the entry only while the control API is mounted; nothing else can read it. */
   add(entry: LoggedRequest): LoggedRequest {
+    if (!this.enabled) return entry;
     this.entries.push(entry);
+    if (this.entries.length > REQUEST_LOG_LIMIT) this.entries.splice(0, this.entries.length - REQUEST_LOG_LIMIT);
     return entry;
   }
 

@@ -1,0 +1,117 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { test as base, type Page } from '@playwright/test';
+import type { TokenLifetimes } from '../sample-server/accounts/accounts';
+import type { FaultSettings } from '../sample-server/control/faults';
+import type { LoggedRequest } from '../sample-server/control/requestLog';
+import { startSampleServer } from '../sample-server/sampleServer';
+import type { StateSnapshot } from '../sample-server/state';
+
+export type { FaultSettings, LoggedRequest, StateSnapshot, TokenLifetimes };
+
+/** The accounts every start and reset of the sample server holds. */
+export const DEMO_USERS = {
+  demo: { email: 'demo@tallorin.app', password: 'dancing123' },
+  noAds: { email: 'noads@tallorin.app', password: 'dancing123' },
+} as const;
+
+export type SampleServerHandle = {
+  url: string;
+  /** Every GraphQL request since the last reset or clear, oldest first. */
+  log(): Promise<LoggedRequest[]>;
+  clearLog(): Promise<void>;
+  /** Replaces every fault setting; `{}` clears them all. */
+  setFaults(faults: FaultSettings): Promise<void>;
+  state(): Promise<StateSnapshot>;
+  /** The newest unused reset token of the address; fails when there is none. */
+  resetToken(email: string): Promise<string>;
+  setTokenLifetimes(lifetimes: Partial<TokenLifetimes>): Promise<TokenLifetimes>;
+  /** Back to the seeded state: users, sessions, counters, faults, lifetimes and the log. */
+  reset(): Promise<void>;
+};
+
+const ROOT = path.resolve(__dirname, '..');
+
+function webBuildDir(): string | null {
+  const configured = process.env.TALLORIN_WEB_DIR;
+  if (configured) {
+    const dir = path.resolve(ROOT, configured);
+    if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`TALLORIN_WEB_DIR=${configured} holds no index.html`);
+    return dir;
+  }
+  const fallback = path.join(ROOT, 'dist', 'web');
+  // Without a build the server still answers GraphQL, which is all the harness's own test needs.
+  return existsSync(path.join(fallback, 'index.html')) ? fallback : null;
+}
+
+function controlClient(url: string): SampleServerHandle {
+  const call = async <T>(method: string, endpoint: string, body?: unknown): Promise<T> => {
+    const response = await fetch(`${url}/__control/${endpoint}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer = (await response.json()) as T & { error?: string };
+    if (!response.ok) throw new Error(`Sample server control ${method} ${endpoint}: ${answer.error ?? response.status}`);
+    return answer;
+  };
+  return {
+    url,
+    log: () => call<LoggedRequest[]>('GET', 'log'),
+    clearLog: async () => {
+      await call('DELETE', 'log');
+    },
+    setFaults: async (faults) => {
+      await call('POST', 'faults', faults);
+    },
+    state: () => call<StateSnapshot>('GET', 'state'),
+    resetToken: async (email) =>
+      (await call<{ token: string }>('GET', `reset-tokens?email=${encodeURIComponent(email)}`)).token,
+    setTokenLifetimes: (lifetimes) => call<TokenLifetimes>('POST', 'token-lifetimes', lifetimes),
+    reset: async () => {
+      await call('POST', 'reset', {});
+    },
+  };
+}
+
+/**
+ * Marks the sample announcements as read on the device before the app starts, so the start-up
+ * announcements sheet stays away in tests that are not about it.
+ */
+export async function skipStartupAnnouncements(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const key = 'announcements-ids-read';
+    if (window.localStorage.getItem(key) === null) {
+      window.localStorage.setItem(key, JSON.stringify(['announcement-1', 'announcement-2', 'announcement-3']));
+    }
+  });
+}
+
+// Fixture bodies name Playwright's `use` callback `provide`, which the React hooks lint rule leaves alone.
+export const test = base.extend<{ freshSampleServer: void }, { sampleServer: SampleServerHandle }>({
+  sampleServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright wants the fixtures argument destructured
+    async ({}, provide) => {
+      const server = await startSampleServer({ port: 0, host: '127.0.0.1', control: true, webDir: webBuildDir() });
+      try {
+        await provide(controlClient(server.url));
+      } finally {
+        await server.close();
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sampleServer }, provide) => {
+    await provide(sampleServer.url);
+  },
+  // The server lives as long as the worker; every test starts from the seeded state.
+  freshSampleServer: [
+    async ({ sampleServer }, provide) => {
+      await sampleServer.reset();
+      await provide();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect } from '@playwright/test';
