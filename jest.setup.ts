@@ -6,3 +6,17 @@ for (const method of ['error', 'warn'] as const) {
     throw new Error(`console.${method} called: ${args.map(String).join(' ')}`);
   });
 }
+
+// The native push, ads and web-view SDKs cannot load under jest; their layers stand in.
+jest.mock('./platform/push', () => ({ push: jest.requireActual('./platform/push/fakePush').createFakePush().push }));
+jest.mock('./platform/ads', () => ({ initializeAds: async () => {} }));
+jest.mock('./platform/webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: ({ testID, url }: { testID?: string; url: string }) => createElement(View, { testID, accessibilityLabel: url }) };
+});
+
+// The analytics SDK cannot load under jest: tests get the recording sink (`calls` holds what was sent).
+jest.mock('./platform/analytics', () => ({
+  analytics: jest.requireActual('./platform/analytics/recordingAnalytics').createRecordingAnalytics(),
+}));

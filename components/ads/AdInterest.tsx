@@ -1,0 +1,18 @@
+import { Linking, Pressable } from 'react-native';
+
+import { OPERATOR_EMAIL } from '../../app/settings';
+import { Paragraph } from '../text/Paragraph';
+
+const SUBJECT = 'Interested in Advertising on Tallorin!';
+
+/** The carousel's last slide: invites advertisers to write to the operator. */
+export function AdInterest() {
+  const onPress = () => {
+    Linking.openURL(`mailto:${OPERATOR_EMAIL}?subject=${encodeURIComponent(SUBJECT)}`).catch(() => undefined);
+  };
+  return (
+    <Pressable testID="AdInterest" onPress={onPress} style={{ flex: 1, justifyContent: 'center' }}>
+      <Paragraph text="center">Interested in advertising in this space? Tap here!</Paragraph>
+    </Pressable>
+  );
+}

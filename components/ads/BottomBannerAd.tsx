@@ -1,0 +1,27 @@
+import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+
+import type { BottomBannerAdQuery } from '../../__generated__/BottomBannerAdQuery.graphql';
+import { useQueryOfEnvironment } from '../user/useQueryOfEnvironment';
+import { BannerStrip } from './BannerStrip';
+
+const bottomBannerAdQuery = graphql`
+  query BottomBannerAdQuery {
+    activeAdvertisements {
+      bottomAdvertisements {
+        id
+        ...CustomAdCarouselAdFragment
+      }
+    }
+  }
+`;
+
+/** The strip below the tab bar. */
+export function BottomBannerAd() {
+  const [queryRef] = useQueryOfEnvironment<BottomBannerAdQuery>(bottomBannerAdQuery, {});
+  return <BottomBanner queryRef={queryRef} />;
+}
+
+function BottomBanner({ queryRef }: { queryRef: PreloadedQuery<BottomBannerAdQuery> }) {
+  const data = usePreloadedQuery<BottomBannerAdQuery>(bottomBannerAdQuery, queryRef);
+  return <BannerStrip testID="BottomBannerAd" advertisements={data.activeAdvertisements.bottomAdvertisements} />;
+}

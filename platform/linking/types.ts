@@ -1,0 +1,4 @@
+import type { SafeLink } from './safeLink';
+
+/** Opens a checked deep link of the app; `linkTo` navigates by a path of the deep-link table. */
+export type OpenAppLink = (link: Extract<SafeLink, { kind: 'app' }>, linkTo: (href: string) => void) => void;
