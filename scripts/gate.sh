@@ -10,9 +10,10 @@ step() { printf '\n== %s\n' "$*"; }
 step "relay compile (clean)"
 node scripts/relay.mjs
 
-step "type check (native and web)"
+step "type check (native, web, sample server and browser tests)"
 npx tsc --noEmit -p tsconfig.json
 npx tsc --noEmit -p tsconfig.web.json
+npx tsc --noEmit -p sample-server/tsconfig.json
 
 step "lint"
 npx eslint --max-warnings 0 .
