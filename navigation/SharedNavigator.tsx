@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, View } from 'react-native';
 import { useThemeName } from 'tamagui';
 
 import { DancerScreen } from '../screens/dancers/DancerScreen';
@@ -31,11 +32,27 @@ export function stackScreenOptions(themeName: string): NativeStackNavigationOpti
   };
 }
 
+/** Every stack screen's body, in the content background; its test id lets browser tests find it. */
+export function StackScreenLayout({ children }: { children: ReactNode }) {
+  const themeName = useThemeName();
+  return (
+    <View testID="stack-screen" style={{ flex: 1, backgroundColor: screenBackgroundColor(themeName) }}>
+      {children}
+    </View>
+  );
+}
+
+const renderScreenLayout = ({ children }: { children: ReactNode }) => <StackScreenLayout>{children}</StackScreenLayout>;
+
 /** The stack each tab holds: every screen of the app, so any screen opens in any tab. */
 export function SharedNavigator({ initialRouteName }: { initialRouteName: SharedRouteName }) {
   const themeName = useThemeName();
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions(themeName)}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={stackScreenOptions(themeName)}
+      screenLayout={renderScreenLayout}
+    >
       <Stack.Screen name="Dancers" component={DancersScreen} />
       <Stack.Screen name="Dancer" component={DancerScreen} />
       <Stack.Screen name="Events" component={EventsScreen} />

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as kitPathFromState,
   getStateFromPath as kitStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
@@ -93,14 +94,33 @@ export function getStateFromLink(path: string): State {
     segments.push(encodeURIComponent(decoded));
   }
   for (let length = segments.length; length > 0; length--) {
-    const state = kitStateFromPath(segments.slice(0, length).join('/'), linkingConfig);
+    const state = kitStateFromPath(`/${segments.slice(0, length).join('/')}`, linkingConfig);
     if (state) return tidyState(state);
   }
   return undefined;
+}
+
+type AnyState = Parameters<typeof kitPathFromState>[0];
+
+// Home opened without `recentEventsOpen` has the section closed; its address says so.
+function withHomeSectionStated(state: AnyState): AnyState {
+  const routes = state.routes.map((route) => {
+    const nested = route.state ? { state: withHomeSectionStated(route.state) } : {};
+    const params = route.params as SharedStackParamList['Home'] | undefined;
+    if (route.name !== 'Home' || params?.recentEventsOpen !== undefined) return { ...route, ...nested };
+    return { ...route, ...nested, params: { ...params, recentEventsOpen: false } };
+  });
+  return { ...state, routes } as AnyState;
+}
+
+/** The address of a navigation state, as the web build shows it in the browser. */
+export function getPathFromLinkState(state: AnyState): string {
+  return kitPathFromState(withHomeSectionStated(state), linkingConfig);
 }
 
 export const linking: LinkingOptions<BottomTabsParamList> = {
   prefixes: [LINK_PREFIX],
   config: linkingConfig,
   getStateFromPath: getStateFromLink,
+  getPathFromState: getPathFromLinkState,
 };

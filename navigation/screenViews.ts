@@ -44,12 +44,15 @@ export function screenView(route: CurrentRoute, screenClass: string): ScreenView
 
 /**
  * Reports a screen view when the navigation is first ready and on every state change that lands
- * on a route of another name than the last one reported. A view the service refuses is dropped
- * and the name is not remembered, so the next change compares with the screen before.
+ * on a route of another name than the last one reported. A report on its way counts as the last
+ * one already, so the two state changes of one tab switch (the tab, then its new stack) send one
+ * view; a view the service refuses is dropped and its name forgotten again, so the next change
+ * compares with the screen before.
  */
 export function createScreenViewReporter(send: (view: ScreenView) => Promise<void>) {
   let isReady = false;
   let lastName: string | undefined;
+  let reportsSent = 0;
   return {
     ready(route: CurrentRoute | undefined): void {
       if (isReady || !route) return;
@@ -60,11 +63,14 @@ export function createScreenViewReporter(send: (view: ScreenView) => Promise<voi
     async stateChanged(route: CurrentRoute | undefined, state: AnyState | undefined): Promise<void> {
       // Changes before the first ready belong to start-up, which the ready report covers.
       if (!isReady || !route || !state || route.name === lastName) return;
+      const nameBefore = lastName;
+      const report = ++reportsSent;
+      lastName = route.name;
       try {
         await send(screenView(route, screenPath(state)));
-        lastName = route.name;
       } catch {
-        // Dropped without a trace.
+        // Dropped without a trace; forgotten unless a later report has been sent meanwhile.
+        if (report === reportsSent) lastName = nameBefore;
       }
     },
   };

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useThemeName } from 'tamagui';
 
-import { stackScreenOptions } from '../../navigation/SharedNavigator';
+import { StackScreenLayout, stackScreenOptions } from '../../navigation/SharedNavigator';
 import { INITIAL_TAB, MountedWhileFocused, TAB_BAR_SAFE_AREA_INSETS, TABS, tabNavigatorOptions, tabOptions } from '../../navigation/tabs';
 import { ErrorScreen } from './ErrorScreen';
 
@@ -16,7 +16,10 @@ const Stack = createNativeStackNavigator<ErrorStackParamList>();
 export function StackNavigator({ error }: { error: unknown }) {
   const themeName = useThemeName();
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions(themeName)}>
+    <Stack.Navigator
+      screenOptions={stackScreenOptions(themeName)}
+      screenLayout={({ children }) => <StackScreenLayout>{children}</StackScreenLayout>}
+    >
       <Stack.Screen name="Error">{() => <ErrorScreen error={error} />}</Stack.Screen>
     </Stack.Navigator>
   );

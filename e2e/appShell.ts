@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+// Helpers of the app-shell browser tests: the analytics record, console errors, tabs and looks.
+
+export type RecordedCall =
+  | { kind: 'screenView'; screen_name: string; screen_class: string; screen_params?: Record<string, unknown> }
+  | { kind: 'event'; name: string; params?: Record<string, unknown> }
+  | { kind: 'userId'; userId: string | null };
+
+export const TAB_ORDER = ['ProfileTab', 'DancersTab', 'HomeTab', 'EventsTab', 'SettingsTab'] as const;
+export type TabName = (typeof TAB_ORDER)[number];
+
+/** What the app has sent to analytics so far (the E2E build's recording sink). */
+export async function analyticsCalls(page: Page): Promise<RecordedCall[]> {
+  return page.evaluate(() => {
+    const seams = (window as unknown as { __tallorin?: { analytics?: { calls: unknown[] } } }).__tallorin;
+    return JSON.parse(JSON.stringify(seams?.analytics?.calls ?? []));
+  });
+}
+
+export async function screenViews(page: Page) {
+  return (await analyticsCalls(page)).filter((call) => call.kind === 'screenView');
+}
+
+/** Resolves once the app shows its tabs. */
+export async function appReady(page: Page): Promise<void> {
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+export const tabButton = (page: Page, tab: TabName) => page.getByTestId(`tab-${tab}`);
+
+/** The tab whose button is selected. */
+export async function selectedTab(page: Page): Promise<string | null> {
+  const selected = page.locator('[role="tab"][aria-selected="true"]');
+  return (await selected.getAttribute('data-testid'))?.replace(/^tab-/, '') ?? null;
+}
+
+/** Console errors of the page, except the favicon the sample server does not have. */
+export function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** The first non-transparent background at or above the element. */
+export async function backgroundOf(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).first().evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const color = getComputedStyle(node).backgroundColor;
+      if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+    }
+    return 'transparent';
+  });
+}
+
+/** Navigates inside the running app the way the browser does with an address, without a reload. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((address) => {
+    window.history.pushState(window.history.state, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}

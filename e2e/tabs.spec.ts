@@ -1,0 +1,100 @@
+import { expect, skipStartupAnnouncements, test } from './fixtures';
+import { TAB_ORDER, appReady, backgroundOf, collectConsoleErrors, screenViews, selectedTab, tabButton } from './appShell';
+
+test.beforeEach(async ({ page }) => {
+  await skipStartupAnnouncements(page);
+});
+
+test('five icon-only tabs in order, the Home tab shown first', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await page.goto('/');
+  await appReady(page);
+
+  const tabs = page.getByRole('tab');
+  expect(await tabs.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid')))).toEqual(
+    TAB_ORDER.map((tab) => `tab-${tab}`),
+  );
+  const lefts = await Promise.all(TAB_ORDER.map(async (tab) => (await tabButton(page, tab).boundingBox())?.x ?? -1));
+  expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
+  // Icons only: the labels name the buttons for assistive technology but are not drawn.
+  const drawn = await page.getByRole('tablist').innerText();
+  for (const label of ['Profile', 'Dancers', 'Home', 'Events', 'Settings']) {
+    expect(drawn).not.toContain(label);
+    await expect(page.getByRole('tab', { name: label })).toBeVisible();
+  }
+
+  expect(await selectedTab(page)).toBe('HomeTab');
+  await expect(page).toHaveURL(/\/homeTab\/home\/false$/);
+  await expect(page.getByTestId('header-title')).toContainText('Tallorin');
+  expect(errors).toEqual([]);
+});
+
+test('each tab opens its own start screen', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await page.goto('/');
+  await appReady(page);
+  const starts: [(typeof TAB_ORDER)[number], string, RegExp][] = [
+    ['ProfileTab', 'Profile', /\/profileTab\/profile$/],
+    ['DancersTab', 'Dancers', /\/dancersTab\/dancers$/],
+    ['EventsTab', 'Events', /\/eventsTab\/events$/],
+    ['SettingsTab', 'Settings', /\/settingsTab\/settings$/],
+    ['HomeTab', 'Home', /\/homeTab\/home\/false$/],
+  ];
+  for (const [tab, screen, address] of starts) {
+    await tabButton(page, tab).click();
+    await expect(page).toHaveURL(address);
+    expect(await selectedTab(page)).toBe(tab);
+    await expect.poll(async () => (await screenViews(page)).at(-1)?.screen_name).toBe(screen);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('a tab left and entered again is built afresh at its start screen', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  // The Dancers tab with a dancer pushed over its start screen.
+  await page.goto('/dancersTab/dancer/dancer-5');
+  await appReady(page);
+  expect(await selectedTab(page)).toBe('DancersTab');
+  await expect.poll(async () => (await screenViews(page)).at(-1)?.screen_name).toBe('Dancer');
+
+  // Mark what the tab shows now; a tab that was only hidden would still hold the marked nodes.
+  const markShownScreen = () =>
+    page.getByTestId('stack-screen').evaluateAll((screens) => screens.forEach((screen) => screen.setAttribute('data-old', 'yes')));
+  await markShownScreen();
+  await expect(page.locator('[data-old="yes"]').first()).toBeAttached();
+
+  await tabButton(page, 'HomeTab').click();
+  await expect(page).toHaveURL(/\/homeTab\/home\/false$/);
+  await tabButton(page, 'DancersTab').click();
+  await expect(page).toHaveURL(/\/dancersTab\/dancers$/);
+  await expect.poll(async () => (await screenViews(page)).at(-1)?.screen_name).toBe('Dancers');
+  await expect(page.getByTestId('stack-screen')).toHaveCount(1);
+  await expect(page.locator('[data-old="yes"]')).toHaveCount(0);
+
+  // The Home tab too: its screen starts over after a visit elsewhere.
+  await tabButton(page, 'HomeTab').click();
+  await markShownScreen();
+  await tabButton(page, 'EventsTab').click();
+  await tabButton(page, 'HomeTab').click();
+  await expect(page.getByTestId('stack-screen')).toHaveCount(1);
+  await expect(page.locator('[data-old="yes"]')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`the ${scheme} look`, () => {
+    test.use({ colorScheme: scheme });
+
+    test(`follows the system's ${scheme} scheme`, async ({ page }, testInfo) => {
+      await page.goto('/');
+      await appReady(page);
+      const light = scheme === 'light';
+      expect(await backgroundOf(page, 'stack-screen')).toBe(light ? 'rgb(238, 238, 238)' : 'rgb(34, 34, 34)');
+      expect(await backgroundOf(page, 'header-title')).toBe(light ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)');
+      const tabBar = page.getByRole('tablist').locator('xpath=..');
+      expect(await tabBar.evaluate((bar) => getComputedStyle(bar).backgroundColor)).toBe(light ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)');
+      expect(await tabBar.evaluate((bar) => getComputedStyle(bar).borderTopColor)).toBe(light ? 'rgb(221, 221, 221)' : 'rgb(0, 0, 0)');
+      await page.screenshot({ path: testInfo.outputPath(`${scheme}.png`) });
+    });
+  });
+}
