@@ -6,7 +6,7 @@ import { ScrollView, Spinner, YStack } from 'tamagui';
 import SettingsQueryNode, { type SettingsQuery } from '../../__generated__/SettingsQuery.graphql';
 import { AccountCard } from '../../components/account/AccountCard';
 import { BaseScreen } from '../../components/BaseScreen';
-import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
 import type { SharedStackParamList } from '../../navigation/types';
 
 const settingsQuery = graphql`
@@ -22,10 +22,17 @@ export function SettingsScreen() {
   const [queryRef, reload] = useQueryOfEnvironment<SettingsQuery>(settingsQuery, {});
   // Always from the server: after a log-in, and after a log-out.
   const userQuery = () => reload('network-only');
+  const spinner = <Spinner size="large" mt="20" />;
   return (
     <BaseScreen>
-      <Suspense fallback={<Spinner size="large" mt="20" />}>
-        <Settings queryRef={queryRef} userQuery={userQuery} />
+      <Suspense fallback={spinner}>
+        {queryRef ? (
+          <LoadedQueryEnvironment queryRef={queryRef}>
+            <Settings queryRef={queryRef} userQuery={userQuery} />
+          </LoadedQueryEnvironment>
+        ) : (
+          spinner
+        )}
       </Suspense>
     </BaseScreen>
   );

@@ -1,13 +1,13 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import { Animated } from 'react-native';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 import { TamaguiProvider } from 'tamagui';
 
 import type { AccountCardTestQuery } from '../../../__generated__/AccountCardTestQuery.graphql';
-import appConfig from '../../../app/appConfig';
+import { appConfig } from '../../../app/appConfig';
 import { analytics } from '../../../platform/analytics';
 import { accountsGraphQL, accountsPassword } from '../../../server/accounts';
 import { ResetRelayContext } from '../../../server/environment';
@@ -83,7 +83,7 @@ function renderCard({ user = null, resetToken }: { user?: User | null; resetToke
   environment.mock.queueOperationResolver(() => ({ data: { getUser: user && { __typename: 'User', ...user } } }));
   const onLoginSucceeded = jest.fn(() => steps.push('caller'));
   const resetEnvironment = jest.fn(() => steps.push('cache reset'));
-  const tree = (token: string | undefined): ReactNode => (
+  const tree = (token: string | undefined): ReactElement => (
     <TamaguiProvider config={appConfig} defaultTheme="light">
       <NavigationContainerRefContext.Provider value={{ dispatch: navigationDispatch } as never}>
         <RelayEnvironmentProvider environment={environment}>
