@@ -133,17 +133,20 @@ async function measureStart(browser, url) {
   try {
     await control(url, 'DELETE', 'log');
     await page.goto(url, { waitUntil: 'commit' });
-    const startupMs = await page.waitForFunction(
+    const shown = await page.waitForFunction(
       () => {
+        if (document.querySelector('[data-testid="error-screen"]')) return { failed: true };
         const screen = document.querySelector('[data-testid="stack-screen"]');
         if (!screen || screen.getBoundingClientRect().height === 0) return false;
         if (document.querySelector('[role="progressbar"]')) return false;
-        return performance.now();
+        return { ms: performance.now() };
       },
       undefined,
       { polling: 'raf', timeout: CONTENT_TIMEOUT_MS },
     );
-    const ms = Math.round(await startupMs.jsonValue());
+    const { failed, ms: shownAt } = await shown.jsonValue();
+    if (failed) throw new Error(`the app showed its error page: ${await page.getByTestId('error-text').innerText()}`);
+    const ms = Math.round(shownAt);
     await page.waitForTimeout(SETTLE_MS);
     const requests = (await control(url, 'GET', 'log')).length;
     const cdp = await context.newCDPSession(page);
