@@ -1,7 +1,7 @@
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
 import type { BottomBannerAdQuery } from '../../__generated__/BottomBannerAdQuery.graphql';
-import { useQueryOfEnvironment } from '../user/useQueryOfEnvironment';
+import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../user/useQueryOfEnvironment';
 import { BannerStrip } from './BannerStrip';
 
 const bottomBannerAdQuery = graphql`
@@ -18,7 +18,12 @@ const bottomBannerAdQuery = graphql`
 /** The strip below the tab bar. */
 export function BottomBannerAd() {
   const [queryRef] = useQueryOfEnvironment<BottomBannerAdQuery>(bottomBannerAdQuery, {});
-  return <BottomBanner queryRef={queryRef} />;
+  if (!queryRef) return null;
+  return (
+    <LoadedQueryEnvironment queryRef={queryRef}>
+      <BottomBanner queryRef={queryRef} />
+    </LoadedQueryEnvironment>
+  );
 }
 
 function BottomBanner({ queryRef }: { queryRef: PreloadedQuery<BottomBannerAdQuery> }) {

@@ -1,7 +1,7 @@
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
 import type { TopBannerAdQuery } from '../../__generated__/TopBannerAdQuery.graphql';
-import { useQueryOfEnvironment } from '../user/useQueryOfEnvironment';
+import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../user/useQueryOfEnvironment';
 import { BannerStrip } from './BannerStrip';
 
 const topBannerAdQuery = graphql`
@@ -18,7 +18,12 @@ const topBannerAdQuery = graphql`
 /** The strip above the screens. */
 export function TopBannerAd() {
   const [queryRef] = useQueryOfEnvironment<TopBannerAdQuery>(topBannerAdQuery, {});
-  return <TopBanner queryRef={queryRef} />;
+  if (!queryRef) return null;
+  return (
+    <LoadedQueryEnvironment queryRef={queryRef}>
+      <TopBanner queryRef={queryRef} />
+    </LoadedQueryEnvironment>
+  );
 }
 
 function TopBanner({ queryRef }: { queryRef: PreloadedQuery<TopBannerAdQuery> }) {
