@@ -3,6 +3,8 @@ import { TAB_ORDER, appReady, backgroundOf, screenViews, tabButton } from './app
 
 const APOLOGY = 'Oops... something went wrong';
 
+test.use({ colorScheme: 'dark' });
+
 test.beforeEach(async ({ page }) => {
   await skipStartupAnnouncements(page);
 });
