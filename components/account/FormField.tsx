@@ -28,7 +28,6 @@ export function FormField({ icon, iconSize, placeholder, value, onChangeText, se
         value={value}
         onChangeText={onChangeText}
         autoCapitalize="none"
-        autoCorrect={false}
         secureTextEntry={secure}
         autoFocus={autoFocus}
         testID={testID}
