@@ -24,6 +24,8 @@ describe('web build', () => {
   it.each([
     ['/', 200, 'text/html; charset=utf-8', 'app'],
     ['/dancersTab/dancer/dancer-17', 200, 'text/html; charset=utf-8', 'app'],
+    ['/eventsTab/event/event-4/2024-05-01T00:00:00.000Z/division-2', 200, 'text/html; charset=utf-8', 'app'],
+    ['/dancersTab/dancer/%E0%A4%A', 200, 'text/html; charset=utf-8', 'app'],
     ['/_expo/static/js/entry-1.js', 200, 'text/javascript; charset=utf-8', 'console.log(1)'],
     ['/_expo/static/js/missing.js', 404, 'text/plain; charset=utf-8', 'Not found'],
     ['/..%2Fsecret.txt', 404, 'text/plain; charset=utf-8', 'Not found'],

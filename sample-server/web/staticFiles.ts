@@ -34,7 +34,11 @@ const isFile = (filePath: string): boolean => {
   }
 };
 
-/** Serves an exported web build; paths without an extension fall back to index.html (deep links). */
+/**
+ * Serves an exported web build. Any other path that does not name an asset falls back to
+ * index.html: deep links are the app's URLs on the web, and the app itself deals with a link it
+ * cannot read (a bad escape, a date with a dot in it).
+ */
 export class StaticFiles {
   readonly root: string;
 
@@ -47,19 +51,20 @@ export class StaticFiles {
 
   /** The file for a URL path, or null; never a file outside the root. */
   resolve(pathname: string): string | null {
+    const index = path.join(this.root, 'index.html');
     let decoded: string;
     try {
       decoded = decodeURIComponent(pathname);
     } catch {
-      return null;
+      return index;
     }
     if (decoded.includes('\0')) return null;
     const candidate = path.resolve(this.root, `.${path.posix.normalize(`/${decoded}`)}`);
     if (candidate !== this.root && !candidate.startsWith(this.root + path.sep)) return null;
     if (isFile(candidate)) return candidate;
     if (isFile(path.join(candidate, 'index.html'))) return path.join(candidate, 'index.html');
-    if (path.posix.extname(decoded) === '') return path.join(this.root, 'index.html');
-    return null;
+    const extension = path.posix.extname(decoded).toLowerCase();
+    return extension in CONTENT_TYPES ? null : index;
   }
 
   send(filePath: string, method: string, response: ServerResponse): void {
