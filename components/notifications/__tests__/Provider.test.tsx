@@ -82,7 +82,7 @@ describe('Provider', () => {
     expect(settled).toBe(false);
 
     await act(async () => {
-      environment.mock.resolve(operation, { data: null, errors: [{ message: 'Not your token' }] });
+      environment.mock.reject(operation, new Error('Not your token'));
     });
     await unset;
     expect(settled).toBe(true);
