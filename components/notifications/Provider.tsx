@@ -1,6 +1,7 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 
+import { exposeTestSeam } from '../../app/testSeams';
 import type { ProviderGetUserFragment$key } from '../../__generated__/ProviderGetUserFragment.graphql';
 import type { ProviderSetFirebaseTokenMutation } from '../../__generated__/ProviderSetFirebaseTokenMutation.graphql';
 import type { ProviderUnsetFirebaseTokenMutation } from '../../__generated__/ProviderUnsetFirebaseTokenMutation.graphql';
@@ -67,5 +68,7 @@ export function Provider({ user, children }: Props) {
     sendToken,
     openLink,
   });
+  // Browser tests reach the service's calls while the screens that make them are still missing.
+  useEffect(() => exposeTestSeam('notifications', notifications), [notifications]);
   return <NotificationsContext.Provider value={notifications}>{children}</NotificationsContext.Provider>;
 }

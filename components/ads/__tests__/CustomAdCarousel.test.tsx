@@ -72,15 +72,15 @@ async function renderCarousel(advertisements: Advertisement[]) {
   };
   render(
     <TamaguiProvider config={appConfig} defaultTheme="dark">
-    <NavigationContainer>
-      <RelayEnvironmentProvider environment={environment}>
-        <BottomSheetContext.Provider value={sheet}>
-          <Suspense fallback={null}>
-            <Carousel />
-          </Suspense>
-        </BottomSheetContext.Provider>
-      </RelayEnvironmentProvider>
-    </NavigationContainer>
+      <NavigationContainer>
+        <RelayEnvironmentProvider environment={environment}>
+          <BottomSheetContext.Provider value={sheet}>
+            <Suspense fallback={null}>
+              <Carousel />
+            </Suspense>
+          </BottomSheetContext.Provider>
+        </RelayEnvironmentProvider>
+      </NavigationContainer>
     </TamaguiProvider>,
   );
   await act(async () => {

@@ -1,0 +1,84 @@
+import type { BrowserContext } from '@playwright/test';
+
+import { analyticsCalls, appReady, collectConsoleErrors } from './appShell';
+import { DEMO_USERS, expect, skipStartupAnnouncements, test } from './fixtures';
+
+// Sample data: ad-1 (opens outside) and ad-2 in the top strip, ad-3 (opens inside) and ad-4 below.
+
+// The advertisers' pages, offline.
+async function serveLandingPages(context: BrowserContext) {
+  await context.route(/^https:\/\/example\.(com|org)\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Landing page</h1>' }),
+  );
+}
+
+const adEvents = async (page: import('@playwright/test').Page) =>
+  (await analyticsCalls(page)).filter((call) => call.kind === 'event' && call.name.startsWith('Advertisement'));
+
+test.beforeEach(async ({ page, context }) => {
+  await skipStartupAnnouncements(page);
+  await serveLandingPages(context);
+});
+
+test('both strips show their first banner and count its view once', async ({ page, sampleServer }) => {
+  const errors = collectConsoleErrors(page);
+  await page.goto('/');
+  await appReady(page);
+  await expect(page.getByTestId('TopBannerAd').getByTestId('Ad-ad-1').first()).toBeVisible();
+  await expect(page.getByTestId('BottomBannerAd').getByTestId('Ad-ad-3').first()).toBeVisible();
+
+  await expect.poll(async () => (await sampleServer.state()).advertisements['ad-1'].views).toBe(1);
+  const { advertisements } = await sampleServer.state();
+  expect(advertisements['ad-3'].views).toBe(1);
+  expect(advertisements['ad-2'].views).toBe(0);
+  expect(await adEvents(page)).toEqual(
+    expect.arrayContaining([
+      { kind: 'event', name: 'AdvertisementView', params: { advertisementId: 'ad-1' } },
+      { kind: 'event', name: 'AdvertisementView', params: { advertisementId: 'ad-3' } },
+    ]),
+  );
+  expect(errors).toEqual([]);
+});
+
+test('a press counts once and opens an outside page in a new window', async ({ page, sampleServer }) => {
+  const errors = collectConsoleErrors(page);
+  await page.goto('/');
+  await appReady(page);
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('TopBannerAd').getByTestId('Ad-ad-1').first().click();
+  await expect(await popup).toHaveURL('https://example.com/swing-shoes');
+
+  await expect.poll(async () => (await sampleServer.state()).advertisements['ad-1'].clicks).toBe(1);
+  const clicks = (await adEvents(page)).filter((call) => call.kind === 'event' && call.name === 'AdvertisementClickThrough');
+  expect(clicks).toEqual([{ kind: 'event', name: 'AdvertisementClickThrough', params: { advertisementId: 'ad-1' } }]);
+  expect(errors).toEqual([]);
+});
+
+test('a banner that opens inside the app shows its page in the sheet', async ({ page, sampleServer }) => {
+  await page.goto('/');
+  await appReady(page);
+  await page.getByTestId('BottomBannerAd').getByTestId('Ad-ad-3').first().click();
+  const frame = page.getByTestId('AdLandingPage');
+  await expect(frame).toBeVisible();
+  await expect(frame).toHaveAttribute('src', 'https://example.org/workshops');
+  await expect(page.frameLocator('[data-testid="AdLandingPage"]').getByRole('heading')).toHaveText('Landing page');
+  await expect.poll(async () => (await sampleServer.state()).advertisements['ad-3'].clicks).toBe(1);
+});
+
+test('a user without ads sees no strip and asks for no banner', async ({ page, sampleServer }) => {
+  await page.goto('/settingsTab/settings');
+  await page.getByTestId('login-email').fill(DEMO_USERS.noAds.email);
+  await page.getByTestId('login-password').fill(DEMO_USERS.noAds.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('loggedin-email')).toBeVisible();
+  await expect(page.getByTestId('TopBannerAd')).toHaveCount(0);
+  await expect(page.getByTestId('BottomBannerAd')).toHaveCount(0);
+
+  await sampleServer.clearLog();
+  await page.reload();
+  await expect(page.getByTestId('loggedin-email')).toBeVisible();
+  const names = (await sampleServer.log()).map((request) => request.operationName);
+  expect(names).toContain('AppUserQuery');
+  expect(names).not.toContain('TopBannerAdQuery');
+  expect(names).not.toContain('BottomBannerAdQuery');
+});
