@@ -3,5 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 node scripts/relay.mjs
-npx expo export --platform web --output-dir dist/web
+npx expo export --clear --platform web --output-dir dist/web
 exec npx tsx sample-server/main.ts --web dist/web --port "${PORT:-8080}" --host "${HOST:-127.0.0.1}"

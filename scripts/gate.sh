@@ -21,17 +21,22 @@ npx eslint --max-warnings 0 .
 step "unit tests"
 npx jest --ci --json --outputFile=test-results/jest.json
 
+# Every export clears the bundler's cache: it does not key on EXPO_PUBLIC_* values, so a build
+# for the browser tests could otherwise leak its test seams into the shipping bundles.
 step "web export"
 rm -rf dist
-npx expo export --platform web --output-dir dist/web
-EXPO_PUBLIC_E2E=1 npx expo export --platform web --output-dir dist/web-e2e
+npx expo export --clear --platform web --output-dir dist/web-e2e
+npx expo export --clear --platform web --output-dir dist/web
 
 step "native bundle exports"
-npx expo export --platform android --output-dir dist/android
-npx expo export --platform ios --output-dir dist/ios
+npx expo export --clear --platform android --output-dir dist/android
+npx expo export --clear --platform ios --output-dir dist/ios
 
 step "browser tests"
 TALLORIN_WEB_DIR=dist/web-e2e PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/playwright.json \
   npx playwright test --reporter=list,json
+
+step "no test seams in the shipping web bundle"
+if grep -rq "__tallorin" dist/web/_expo; then echo "dist/web carries test seams" >&2; exit 1; fi
 
 node scripts/summary.mjs test-results/jest.json test-results/playwright.json
