@@ -25,7 +25,7 @@ npx jest --ci --json --outputFile=test-results/jest.json
 # for the browser tests could otherwise leak its test seams into the shipping bundles.
 step "web export"
 rm -rf dist
-npx expo export --clear --platform web --output-dir dist/web-e2e
+EXPO_PUBLIC_E2E=1 npx expo export --clear --platform web --output-dir dist/web-e2e
 npx expo export --clear --platform web --output-dir dist/web
 
 step "native bundle exports"
