@@ -3,7 +3,7 @@
 # and native bundle exports, and the browser tests against the sample server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-mkdir -p test-results
+mkdir -p artifacts
 
 step() { printf '\n== %s\n' "$*"; }
 
@@ -19,7 +19,7 @@ step "lint"
 npx eslint --max-warnings 0 .
 
 step "unit tests"
-npx jest --ci --json --outputFile=test-results/jest.json
+npx jest --ci --json --outputFile=artifacts/jest.json
 
 # Every export clears the bundler's cache: it does not key on EXPO_PUBLIC_* values, so a build
 # for the browser tests could otherwise leak its test seams into the shipping bundles.
@@ -33,10 +33,10 @@ npx expo export --clear --platform android --output-dir dist/android
 npx expo export --clear --platform ios --output-dir dist/ios
 
 step "browser tests"
-TALLORIN_WEB_DIR=dist/web-e2e PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/playwright.json \
+TALLORIN_WEB_DIR=dist/web-e2e PLAYWRIGHT_JSON_OUTPUT_NAME=artifacts/playwright.json \
   npx playwright test --reporter=list,json
 
 step "no test seams in the shipping web bundle"
 if grep -rq "__tallorin" dist/web/_expo; then echo "dist/web carries test seams" >&2; exit 1; fi
 
-node scripts/summary.mjs test-results/jest.json test-results/playwright.json
+node scripts/summary.mjs artifacts/jest.json artifacts/playwright.json
