@@ -2,7 +2,7 @@
 // Run once with `node scripts/draw-images.mjs` and commit the output; nothing reads this at runtime.
 // Shapes are described in a unit square and rasterised with 4x4 supersampling for smooth edges.
 import { writeFileSync, mkdirSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 
 const ORANGE = [0xf9, 0xa2, 0x37, 255];
 const BLUE = [0x12, 0x8a, 0xcd, 255];
@@ -101,18 +101,6 @@ function render(size, layers) {
 }
 
 // ---- PNG encoding ----
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
 
 function chunk(type, data) {
   const length = Buffer.alloc(4);

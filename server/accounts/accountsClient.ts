@@ -27,23 +27,19 @@ function refreshPair(stored: TokenPair): Promise<TokenPair> {
       stored.accessToken,
     );
     const fresh = { accessToken: answer.tokens.accessToken, refreshToken: answer.tokens.refreshToken };
-    try {
-      await storePair(fresh);
-    } catch (error) {
-      await clearPairIfStillHeld(stored, fresh).catch(() => undefined);
-      throw error;
-    }
+    // A failed write clears what it half wrote; refreshSession then fails the request.
+    await storePair(fresh);
     lastRefresh = { from: stored.refreshToken, to: fresh };
     return fresh;
   })();
   const inFlight = { from: stored.refreshToken, result };
   refreshInFlight = inFlight;
-  result.then(
-    () => undefined,
-    () => undefined,
-  ).finally(() => {
-    if (refreshInFlight === inFlight) refreshInFlight = null;
-  });
+  // Forget the refresh once settled; its failure reaches the callers through `result` itself.
+  result
+    .finally(() => {
+      if (refreshInFlight === inFlight) refreshInFlight = null;
+    })
+    .catch(() => undefined);
   return result;
 }
 
