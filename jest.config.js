@@ -3,7 +3,7 @@
 process.env.TZ = 'America/Los_Angeles';
 
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|tamagui|@tamagui/.*|react-native-svg|react-native-toast-message|react-native-reanimated-carousel|jwt-decode|dayjs))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|tamagui|@tamagui/.*|react-native-svg|react-native-toast-message|react-native-reanimated-carousel|react-native-maps|react-leaflet|@react-leaflet/.*|leaflet|d3-.*|internmap|jwt-decode|dayjs))';
 
 module.exports = {
   projects: [

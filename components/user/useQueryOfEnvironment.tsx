@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import {
   RelayEnvironmentProvider,
   useQueryLoader,
@@ -7,27 +7,38 @@ import {
 } from 'react-relay';
 import type { GraphQLTaggedNode, OperationType, VariablesOf } from 'relay-runtime';
 
+export type QueryOfEnvironmentOptions = {
+  /** While false nothing is loaded (and nothing is disposed); a load starts once it turns true. */
+  enabled?: boolean;
+  fetchPolicy?: PreloadFetchPolicy;
+};
+
 /**
- * Loads a query when the component mounts, and again whenever a cache reset replaces the
- * client cache: the loader changes with the environment, so the effect runs again.
- * `reload(fetchPolicy)` starts a new load with the same variables. Answers null until the
- * first load has begun.
+ * Loads a query when the component mounts, whenever its variables change value, and again
+ * whenever a cache reset replaces the client cache: the loader changes with the environment,
+ * so the effect runs again. Variables are compared by value, so a caller may build a new object
+ * on every render. `reload(fetchPolicy)` starts a new load with the current variables. Answers
+ * null until the first load has begun.
  */
 export function useQueryOfEnvironment<T extends OperationType>(
   query: GraphQLTaggedNode,
   variables: VariablesOf<T>,
+  { enabled = true, fetchPolicy }: QueryOfEnvironmentOptions = {},
 ): [PreloadedQuery<T> | null, (fetchPolicy?: PreloadFetchPolicy) => void] {
   const [queryRef, loadQuery] = useQueryLoader<T>(query);
+  const variablesKey = JSON.stringify(variables);
+  const variablesRef = useRef(variables);
+  variablesRef.current = variables;
 
   useEffect(() => {
-    loadQuery(variables);
-    // The variables are fixed for the hook's life: each caller passes a constant.
+    if (!enabled) return;
+    loadQuery(variablesRef.current, fetchPolicy ? { fetchPolicy } : undefined);
+    // The variables take part by value (their key), the fetch policy only for new loads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadQuery]);
+  }, [loadQuery, variablesKey, enabled]);
 
   const reload = useCallback(
-    (fetchPolicy?: PreloadFetchPolicy) => loadQuery(variables, { fetchPolicy }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    (policy?: PreloadFetchPolicy) => loadQuery(variablesRef.current, { fetchPolicy: policy }),
     [loadQuery],
   );
 
