@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import {
   RelayEnvironmentProvider,
   useQueryLoader,
@@ -26,20 +26,19 @@ export function useQueryOfEnvironment<T extends OperationType>(
   { enabled = true, fetchPolicy }: QueryOfEnvironmentOptions = {},
 ): [PreloadedQuery<T> | null, (fetchPolicy?: PreloadFetchPolicy) => void] {
   const [queryRef, loadQuery] = useQueryLoader<T>(query);
+  // Variables travel as JSON anyway, so their JSON text is their value.
   const variablesKey = JSON.stringify(variables);
-  const variablesRef = useRef(variables);
-  variablesRef.current = variables;
 
   useEffect(() => {
     if (!enabled) return;
-    loadQuery(variablesRef.current, fetchPolicy ? { fetchPolicy } : undefined);
-    // The variables take part by value (their key), the fetch policy only for new loads.
+    loadQuery(JSON.parse(variablesKey), fetchPolicy ? { fetchPolicy } : undefined);
+    // The fetch policy applies to new loads only; it starts none itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadQuery, variablesKey, enabled]);
 
   const reload = useCallback(
-    (policy?: PreloadFetchPolicy) => loadQuery(variablesRef.current, { fetchPolicy: policy }),
-    [loadQuery],
+    (policy?: PreloadFetchPolicy) => loadQuery(JSON.parse(variablesKey), { fetchPolicy: policy }),
+    [loadQuery, variablesKey],
   );
 
   return [queryRef ?? null, reload];

@@ -18,7 +18,7 @@ const testQuery = graphql`
 `;
 
 function Reader({ queryRef }: { queryRef: PreloadedQuery<useQueryOfEnvironmentTestQuery> }) {
-  const data = usePreloadedQuery(testQuery, queryRef);
+  const data = usePreloadedQuery<useQueryOfEnvironmentTestQuery>(testQuery, queryRef);
   return <Text>{data.dancer.dancer?.id ?? 'none'}</Text>;
 }
 
