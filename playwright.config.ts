@@ -4,6 +4,7 @@ import { CHROMIUM_FLAGS, findChromium } from './e2e/chromium';
 // Each worker starts its own sample server (e2e/fixtures.ts), which also sets `baseURL`.
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   fullyParallel: false,
   workers: 2,
