@@ -16,6 +16,8 @@ jest.mock('./platform/webview', () => {
   return { WebView: ({ testID, url }: { testID?: string; url: string }) => createElement(View, { testID, accessibilityLabel: url }) };
 });
 
+jest.mock('./platform/pdf', () => jest.requireActual('./platform/pdf/fakePdfViewer'));
+
 // The analytics SDK cannot load under jest: tests get the recording sink (`calls` holds what was sent).
 jest.mock('./platform/analytics', () => ({
   analytics: jest.requireActual('./platform/analytics/recordingAnalytics').createRecordingAnalytics(),

@@ -1,0 +1,33 @@
+import { graphql, useFragment } from 'react-relay';
+import { Card, Separator, YStack } from 'tamagui';
+
+import type { NotificationsCardUserFragment$key } from '../../__generated__/NotificationsCardUserFragment.graphql';
+import { Paragraph } from '../../components/text/Paragraph';
+import { FollowedDancerPoints } from './FollowedDancerPoints';
+import { ProfileDancerPoints } from './ProfileDancerPoints';
+import { RecentEvents } from './RecentEvents';
+
+const notificationsCardUserFragment = graphql`
+  fragment NotificationsCardUserFragment on User {
+    ...RecentEventsUserFragment
+    ...ProfileDancerPointsUserFragment
+    ...FollowedDancerPointsUserFragment
+  }
+`;
+
+/** The three push-notification switches, whose values live on the server. */
+export function NotificationsCard({ user }: { user: NotificationsCardUserFragment$key | null }) {
+  const data = useFragment(notificationsCardUserFragment, user) ?? null;
+  return (
+    <YStack gap="1" testID="notifications-card">
+      <Paragraph>Notifications</Paragraph>
+      <Card borderWidth={1} borderColor="borderColor" rounded="4" overflow="hidden">
+        <ProfileDancerPoints user={data} />
+        <Separator />
+        <FollowedDancerPoints user={data} />
+        <Separator />
+        <RecentEvents user={data} />
+      </Card>
+    </YStack>
+  );
+}
