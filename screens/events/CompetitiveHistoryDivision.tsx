@@ -35,10 +35,10 @@ export function CompetitiveHistoryDivision({ prefix, fragment, date, shouldQuery
     { enabled: shouldQuery },
   );
   return (
-    <Card bordered width="100%" rounded="$0" testID={`CompetitiveHistoryDivision-${prefix}`}>
+    <Card borderWidth={1} borderColor="borderColor" width="100%" rounded="0" testID={`CompetitiveHistoryDivision-${prefix}`}>
       {queryRef ? (
         <LoadedQueryEnvironment queryRef={queryRef}>
-          <Suspense fallback={<Spinner size="small" my="$3" testID="small-spinner" />}>
+          <Suspense fallback={<Spinner size="small" my="3" testID="small-spinner" />}>
             <CompetitiveHistoryDivisionAccordion queryRef={queryRef} prefix={prefix} />
           </Suspense>
         </LoadedQueryEnvironment>

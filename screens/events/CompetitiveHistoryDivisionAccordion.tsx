@@ -78,7 +78,7 @@ export function CompetitiveHistoryDivisionAccordion({
                 {results.division.name}
               </KitParagraph>
             </ResultTrigger>
-            <Accordion.Content animation="lazy" enterStyle={{ opacity: 0 }} opacity={1} p="$0">
+            <Accordion.Content transition="lazy" opacity="1 enter:0" p="0">
               <DivisionResults results={results} year={year} eventName={event.name} />
             </Accordion.Content>
           </Accordion.Item>

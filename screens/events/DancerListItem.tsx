@@ -26,21 +26,19 @@ export function DancerListItem({ dancer, placement, align, keyId, ...rowProps }:
     <ListItem
       key={keyId}
       testID={`ResultRow-${keyId}`}
-      size="$2"
-      px="$1"
-      bg="transparent"
-      hoverTheme={Boolean(dancer)}
-      pressTheme={Boolean(dancer)}
+      size="2"
+      px="1"
+      bg={dancer ? 'transparent hover:backgroundHover press:backgroundPress' : 'transparent'}
       disabled={!dancer}
       onPress={dancer ? () => navigation.push('Dancer', { id: dancer.id }) : undefined}
       iconAfter={dancer ? <Feather name="chevron-right" size={12} color="gray" /> : undefined}
       {...rowProps}
     >
-      <XStack flex={1} gap="$1.5" items="center" justify={align === 'left' ? 'flex-start' : 'flex-end'}>
+      <XStack flex={1} gap="1-5" items="center" justify={align === 'left' ? 'flex-start' : 'flex-end'}>
         {medal ? <MedalBadge place={placement as number} color={medal} /> : null}
         {placement !== undefined && !medal ? <Paragraph fontSize={14}>{`${placement}.`}</Paragraph> : null}
         {dancer ? (
-          <Paragraph fontSize={14} flexShrink={1} text={align}>
+          <Paragraph fontSize={14} shrink={1} text={align}>
             {dancer.fullName}
           </Paragraph>
         ) : null}

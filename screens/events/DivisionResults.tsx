@@ -25,12 +25,12 @@ const ICON_STYLE = { marginHorizontal: 6 };
 
 function HeaderLine({ title }: { title: string }) {
   return (
-    <XStack items="center" justify="space-between" px="$2" py="$2">
-      <LeadSquareAvatar size="$1" />
+    <XStack items="center" justify="space-between" px="2" py="2">
+      <LeadSquareAvatar size="1" />
       <Paragraph fontWeight="700" text="center">
         {title}
       </Paragraph>
-      <FollowSquareAvatar size="$1" />
+      <FollowSquareAvatar size="1" />
     </XStack>
   );
 }

@@ -10,11 +10,11 @@ export function ResultTrigger({ first, open, testID, children }: { first: boolea
     <Accordion.Trigger
       testID={testID}
       width="100%"
-      rounded="$0"
+      rounded="0"
       borderWidth={0}
       borderTopWidth={first ? 0 : 1}
       borderBottomWidth={open ? 1 : 0}
-      borderColor="$gray5"
+      borderColor="gray5"
       justify="center"
       items="center"
     >
