@@ -75,16 +75,19 @@ function controlClient(url: string): SampleServerHandle {
 }
 
 /**
- * Marks the sample announcements as read on the device before the app starts, so the start-up
- * announcements sheet stays away in tests that are not about it.
+ * Marks the sample announcements as read on the device and the sponsors sheet as closed just now
+ * before the app starts, so neither start-up sheet shows in tests that are not about them.
  */
 export async function skipStartupAnnouncements(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const key = 'announcements-ids-read';
-    if (window.localStorage.getItem(key) === null) {
-      window.localStorage.setItem(key, JSON.stringify(['announcement-1', 'announcement-2', 'announcement-3']));
-    }
-  });
+  // The server's clock decides what "lately" means, so the time comes from this process, not the page.
+  const closedAt = new Date().toUTCString();
+  await page.addInitScript((lastSeen) => {
+    const stage = (key: string, value: string) => {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    };
+    stage('announcements-ids-read', JSON.stringify(['announcement-1', 'announcement-2', 'announcement-3']));
+    stage('support-sheet-last-seen', lastSeen);
+  }, closedAt);
 }
 
 // Fixture bodies name Playwright's `use` callback `provide`, which the React hooks lint rule leaves alone.
