@@ -32,7 +32,7 @@ export function StartupSheet({ open, onOpenChange, position, onPositionChange, t
       dismissOnOverlayPress
       zIndex={SHEET_Z_INDEX}
     >
-      <Sheet.Overlay z={OVERLAY_Z_INDEX} testID={`${testID}-overlay`} />
+      <Sheet.Overlay z={OVERLAY_Z_INDEX} bg="rgba(0,0,0,0.4)" testID={`${testID}-overlay`} />
       <Sheet.Background borderTopLeftRadius={0} borderTopRightRadius={0} />
       <Sheet.Container testID={testID}>
         <Suspense fallback={<LargeSpinner />}>{children}</Suspense>
