@@ -1,6 +1,7 @@
 import { Accounts, type TokenLifetimes } from './accounts/accounts';
 import { AnnouncementsState, type UserAnnouncementState } from './announcements/announcementsState';
 import type { DemoUser } from './accounts/demoUsers';
+import { sampleSupporters, type Supporters } from './accounts/supporters';
 import { TokenSigner } from './accounts/tokens';
 import { publicUser, type PublicUser } from './accounts/users';
 import type { Clock } from './clock';
@@ -32,6 +33,7 @@ export class ServerState {
   accounts!: Accounts;
   readonly announcements: AnnouncementsState;
   advertisementCounts = new Map<string, AdvertisementCounts>();
+  supporters!: Supporters;
 
   constructor(
     readonly data: SampleData,
@@ -50,6 +52,7 @@ export class ServerState {
     for (const user of this.seed.demoUsers) {
       this.accounts.addUser({ ...structuredClone(user), passwordHash: this.seed.demoPasswordHash });
     }
+    this.supporters = sampleSupporters(this.data, this.accounts);
     this.advertisementCounts = new Map(
       this.data.advertisements.map((advertisement) => [advertisement.id, { views: 0, clicks: 0, deviceIds: [] }]),
     );

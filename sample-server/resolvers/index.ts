@@ -6,6 +6,7 @@ import { contentResolvers } from './content';
 import { nodeResolvers } from './node';
 import { recordResolvers } from './records';
 import { registryResolvers } from './registry';
+import { settingsResolvers } from './settings';
 import { userResolvers } from './user';
 
 type FieldResolvers = Record<string, unknown>;
@@ -60,6 +61,7 @@ export function buildResolvers(typeDefs: string): ResolverMap {
     contentResolvers,
     announcementResolvers,
     registryResolvers,
+    settingsResolvers,
     nodeResolvers,
     recordResolvers,
   );
