@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appReady, collectConsoleErrors, tabButton } from './appShell';
-import { DEMO_USERS, expect, test, type LoggedRequest, type SampleServerHandle } from './fixtures';
+import { expect, test, type LoggedRequest, type SampleServerHandle } from './fixtures';
 
 // A day inside the sample data's years, in a zone west of UTC.
 const TODAY = new Date('2026-11-25T15:00:00.000Z');
@@ -74,6 +74,8 @@ test.describe('start-up announcements', () => {
       expect(marks.map(({ variables }) => variables)).toEqual([{ input: { announcementIds: SAMPLE_IDS } }]);
       expect(JSON.parse((await storedIds(page))!)).toEqual(SAMPLE_IDS);
 
+      // Nothing is left unread, which would bring the sponsors sheet: that is another test.
+      await sampleServer.setAnnouncements({ showSupportSheet: false });
       await page.reload();
       await appReady(page);
       await expect.poll(() => requestsOf(sampleServer, 'AnnouncementsManagerContentQuery')).toHaveLength(1);
@@ -82,6 +84,7 @@ test.describe('start-up announcements', () => {
       });
       await page.waitForTimeout(600);
       await expect(page.getByTestId('AnnouncementsSheet')).toHaveCount(0);
+      await expect(page.getByTestId('SupportSheet')).toHaveCount(0);
       await tabButton(page, 'DancersTab').click();
       // Logged out, the server refuses the mark; the app ignores it.
       expect(errors.filter((text) => !text.includes('Not logged in'))).toEqual([]);

@@ -2,12 +2,13 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { test as base, type Page } from '@playwright/test';
 import type { TokenLifetimes } from '../sample-server/accounts/accounts';
+import type { AnnouncementsOverride } from '../sample-server/announcements/announcementsState';
 import type { FaultSettings } from '../sample-server/control/faults';
 import type { LoggedRequest } from '../sample-server/control/requestLog';
 import { startSampleServer } from '../sample-server/sampleServer';
 import type { StateSnapshot } from '../sample-server/state';
 
-export type { FaultSettings, LoggedRequest, StateSnapshot, TokenLifetimes };
+export type { AnnouncementsOverride, FaultSettings, LoggedRequest, StateSnapshot, TokenLifetimes };
 
 /** The accounts every start and reset of the sample server holds. */
 export const DEMO_USERS = {
@@ -26,6 +27,8 @@ export type SampleServerHandle = {
   /** The newest unused reset token of the address; fails when there is none. */
   resetToken(email: string): Promise<string>;
   setTokenLifetimes(lifetimes: Partial<TokenLifetimes>): Promise<TokenLifetimes>;
+  /** Stages the start-up announcements, the past ones and the sponsors (see the sample server's README). */
+  setAnnouncements(override: AnnouncementsOverride): Promise<void>;
   /** Back to the seeded state: users, sessions, counters, faults, lifetimes and the log. */
   reset(): Promise<void>;
 };
@@ -68,6 +71,9 @@ function controlClient(url: string): SampleServerHandle {
     resetToken: async (email) =>
       (await call<{ token: string }>('GET', `reset-tokens?email=${encodeURIComponent(email)}`)).token,
     setTokenLifetimes: (lifetimes) => call<TokenLifetimes>('POST', 'token-lifetimes', lifetimes),
+    setAnnouncements: async (override) => {
+      await call('POST', 'announcements', override);
+    },
     reset: async () => {
       await call('POST', 'reset', {});
     },
