@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { clampRegion, regionKey, type MapRegion } from './maps';
 
@@ -11,7 +11,7 @@ export function useRegionChange(region: MapRegion, moveTo: (region: MapRegion) =
   // The key is the region's value.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const clamped = useMemo(() => clampRegion(region), [key]);
-  const initial = useRef(clamped).current;
+  const [initial] = useState(clamped);
   const shownKey = useRef(key);
   const move = useRef(moveTo);
   useEffect(() => {
