@@ -25,3 +25,6 @@ jest.mock('./platform/storage', () => ({
 jest.mock('./platform/analytics', () => ({
   analytics: jest.requireActual('./platform/analytics/recordingAnalytics').createRecordingAnalytics(),
 }));
+
+// The native map SDK cannot load under jest: a stand-in records what each map is given.
+jest.mock('./platform/maps', () => jest.requireActual('./platform/maps/fakeMap'));
