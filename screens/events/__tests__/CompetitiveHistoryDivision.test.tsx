@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
+import type { GraphQLSingularResponse } from 'relay-runtime';
 
 import type { CompetitiveHistoryDivisionTestQuery } from '../../../__generated__/CompetitiveHistoryDivisionTestQuery.graphql';
 import { CompetitiveHistoryDivision } from '../CompetitiveHistoryDivision';
@@ -19,7 +20,7 @@ import {
 } from './fixtures';
 import { navigationStandIn, openedVideoSearches, recordingEnvironment, renderWith, type MockEnvironment } from './harness';
 
-jest.mock('@react-navigation/native', () => require('./harness').navigationModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('./harness').navigationModule());
 
 function Harness({ date, shouldQuery }: { date: string; shouldQuery: boolean }) {
   const data = useLazyLoadQuery<CompetitiveHistoryDivisionTestQuery>(
@@ -51,7 +52,7 @@ async function setUp(shouldQuery = true, date = JANUARY_EDITION) {
   return { environment, rerender, resultQueries };
 }
 
-async function answer(environment: MockEnvironment, payload: object) {
+async function answer(environment: MockEnvironment, payload: GraphQLSingularResponse) {
   await act(async () => environment.mock.resolveMostRecentOperation(payload));
 }
 

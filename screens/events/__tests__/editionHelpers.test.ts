@@ -60,7 +60,7 @@ describe('placement lines and finalist pairs', () => {
     [
       'four and more',
       [{ lead: a }, { lead: a }, { lead: a }, { lead: a }, { follow: b }],
-      [1, 2, 3, 4].map((place) => ({ place, lead: a, follow: undefined })).concat([{ place: 5, lead: undefined, follow: b }]),
+      [...[1, 2, 3, 4].map((place) => ({ place, lead: a, follow: undefined })), { place: 5, lead: undefined, follow: b }],
     ],
   ])('%s', (_case, placements, lines) => {
     expect(placementLines(placements)).toEqual(lines);

@@ -11,7 +11,7 @@ export type MockEnvironment = ReturnType<typeof createMockEnvironment>;
 
 /**
  * What the screens under test push and the route they read. Test files route the navigation
- * hooks here: jest.mock('@react-navigation/native', () => require('./harness').navigationModule()).
+ * hooks here: jest.mock('@react-navigation/native', () => jest.requireActual('./harness').navigationModule()).
  */
 export const navigationStandIn = {
   push: jest.fn(),
