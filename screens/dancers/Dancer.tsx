@@ -1,0 +1,31 @@
+import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+import { ScrollView, YStack } from 'tamagui';
+
+import type { DancerQuery as DancerQueryType } from '../../__generated__/DancerQuery.graphql';
+import { NamePlate } from './NamePlate';
+
+export const DancerQuery = graphql`
+  query DancerQuery($input: DancerInput!) {
+    dancer(input: $input) {
+      dancer {
+        ...NamePlateDancerFragment
+        id
+      }
+    }
+  }
+`;
+
+/** One dancer's page: the name plate stays in place above the scrolling history; nothing for an unknown dancer. */
+export function Dancer({ queryRef }: { queryRef: PreloadedQuery<DancerQueryType> }) {
+  const { dancer } = usePreloadedQuery<DancerQueryType>(DancerQuery, queryRef);
+  const record = dancer?.dancer;
+  if (!record) return null;
+  return (
+    <YStack height="100%" testID="Dancer">
+      <NamePlate dancer={record} showYoutubeIcon />
+      <ScrollView width="100%">
+        <YStack gap="2" />
+      </ScrollView>
+    </YStack>
+  );
+}
