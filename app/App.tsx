@@ -12,6 +12,7 @@ import { ToastConfig } from '../components/toast/ToastConfig';
 import { AppUserQuery } from '../components/user/AppUserQuery';
 import { BottomTabsNavigator } from '../navigation/BottomTabsNavigator';
 import { NavigationContainer } from '../navigation/NavigationContainer';
+import { SCREENS } from '../navigation/screens';
 import { splash } from '../platform/splash';
 import { AnnouncementsManager } from '../screens/settings/AnnouncementsManager';
 import { RelayEnvironment, ResetRelayProvider } from '../server/environment';
@@ -20,6 +21,10 @@ import { rootBackgroundFor, themeNameFor, useAppColorScheme } from './colorSchem
 import { HideSplashOnMount, LargeSpinner, SuspenseFallback } from './SuspenseFallback';
 
 splash.keepUp();
+
+// The screen the app opens on is fetched beside the start-up queries rather than after them;
+// a failed fetch shows when the screen renders.
+SCREENS.Home.preload().catch(() => undefined);
 
 /** However start-up goes (a request that never answers, say), the splash never stays longer. */
 export const SPLASH_LONGEST_MS = 10000;

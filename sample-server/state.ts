@@ -1,5 +1,6 @@
 import { Accounts, type TokenLifetimes } from './accounts/accounts';
 import type { DemoUser } from './accounts/demoUsers';
+import { sampleSupporters, type Supporters } from './accounts/supporters';
 import { TokenSigner } from './accounts/tokens';
 import { publicUser, type PublicUser } from './accounts/users';
 import type { Clock } from './clock';
@@ -28,6 +29,7 @@ export class ServerState {
   readonly faults = new Faults();
   accounts!: Accounts;
   advertisementCounts = new Map<string, AdvertisementCounts>();
+  supporters!: Supporters;
 
   constructor(
     readonly data: SampleData,
@@ -45,6 +47,7 @@ export class ServerState {
     for (const user of this.seed.demoUsers) {
       this.accounts.addUser({ ...structuredClone(user), passwordHash: this.seed.demoPasswordHash });
     }
+    this.supporters = sampleSupporters(this.data, this.accounts);
     this.advertisementCounts = new Map(
       this.data.advertisements.map((advertisement) => [advertisement.id, { views: 0, clicks: 0, deviceIds: [] }]),
     );

@@ -7,6 +7,9 @@ mkdir -p artifacts
 
 step() { printf '\n== %s\n' "$*"; }
 
+step "one copy of the UI kit"
+node scripts/single-copies.mjs tamagui @tamagui/core
+
 step "relay compile (clean)"
 node scripts/relay.mjs
 

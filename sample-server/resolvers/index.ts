@@ -5,6 +5,7 @@ import { contentResolvers } from './content';
 import { nodeResolvers } from './node';
 import { recordResolvers } from './records';
 import { registryResolvers } from './registry';
+import { settingsResolvers } from './settings';
 import { userResolvers } from './user';
 
 type FieldResolvers = Record<string, unknown>;
@@ -58,6 +59,7 @@ export function buildResolvers(typeDefs: string): ResolverMap {
     userResolvers,
     contentResolvers,
     registryResolvers,
+    settingsResolvers,
     nodeResolvers,
     recordResolvers,
   );

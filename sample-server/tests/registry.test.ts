@@ -1,4 +1,5 @@
-import { firstError, startTestServer, type TestServer } from './testServer';
+import { buildResolvers } from '../resolvers';
+import { startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
 
@@ -65,9 +66,10 @@ describe('registry queries', () => {
     expect((await server.graphql(query)).data).toEqual(data);
   });
 
-  it('answers a clear error for a root field it does not serve yet', async () => {
-    expect(firstError(await server.graphql('query WsdcInfoQuery { wsdcInfo { rulesUrl } }'))).toBe(
-      'wsdcInfo is not implemented in the sample server',
-    );
+  it('answers a clear error for a root field it does not serve yet', () => {
+    // A schema with a field that no resolver module serves, so the case outlives the real fields.
+    const resolvers = buildResolvers('type Query { getUser: Int unservedField: Int } type Mutation { logout: Boolean }');
+    const unserved = (resolvers.Query as Record<string, () => unknown>).unservedField;
+    expect(() => unserved()).toThrow('unservedField is not implemented in the sample server');
   });
 });
