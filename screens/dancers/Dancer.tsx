@@ -2,6 +2,8 @@ import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { ScrollView, YStack } from 'tamagui';
 
 import type { DancerQuery as DancerQueryType } from '../../__generated__/DancerQuery.graphql';
+import { CompetitiveHistory } from './CompetitiveHistory';
+import { CompetitiveHistoryVisuals } from './CompetitiveHistoryVisuals';
 import { NamePlate } from './NamePlate';
 
 export const DancerQuery = graphql`
@@ -9,6 +11,8 @@ export const DancerQuery = graphql`
     dancer(input: $input) {
       dancer {
         ...NamePlateDancerFragment
+        ...CompetitiveHistoryDancerFragment
+        ...CompetitiveHistoryVisualsDancerFragment
         id
       }
     }
@@ -24,7 +28,10 @@ export function Dancer({ queryRef }: { queryRef: PreloadedQuery<DancerQueryType>
     <YStack height="100%" testID="Dancer">
       <NamePlate dancer={record} showYoutubeIcon />
       <ScrollView width="100%">
-        <YStack gap="2" />
+        <YStack gap="2">
+          <CompetitiveHistoryVisuals dancer={record} />
+          <CompetitiveHistory dancer={record} />
+        </YStack>
       </ScrollView>
     </YStack>
   );

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense } from 'react';
 
 import type { DancerQuery as DancerQueryType } from '../../__generated__/DancerQuery.graphql';
@@ -8,7 +8,8 @@ import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/
 import type { SharedStackParamList } from '../../navigation/types';
 import { Dancer, DancerQuery } from './Dancer';
 
-export function DancerScreen({ route }: NativeStackScreenProps<SharedStackParamList, 'Dancer'>) {
+export function DancerScreen() {
+  const route = useRoute<RouteProp<SharedStackParamList, 'Dancer'>>();
   const [queryRef] = useQueryOfEnvironment<DancerQueryType>(DancerQuery, { input: { id: route.params.id } });
   return (
     <BaseScreen>

@@ -1,9 +1,10 @@
 import { graphql, useFragment } from 'react-relay';
 import { useWindowDimensions } from 'react-native';
-import { Card, H3, XStack, YStack } from 'tamagui';
+import { H3, XStack, YStack } from 'tamagui';
 
 import type { NamePlateDancerFragment$key } from '../../__generated__/NamePlateDancerFragment.graphql';
 import { RoleAvatar } from '../../components/avatars/RoleAvatar';
+import { BorderedCard } from '../../components/card/BorderedCard';
 import { Paragraph } from '../../components/text/Paragraph';
 import { YoutubeIcon } from '../../components/youtube/YoutubeIcon';
 import { FollowButton } from './FollowButton';
@@ -31,7 +32,7 @@ export function NamePlate({ dancer, showYoutubeIcon }: NamePlateProps) {
   const { width } = useWindowDimensions();
   const button = namePlateButton(data.isCurrentUsersProfileDancer, data.isCurrentUserFollowing);
   return (
-    <Card borderWidth={1} borderColor="borderColor" p="3" testID="NamePlate">
+    <BorderedCard p="3" testID="NamePlate">
       <XStack width="100%" justify="space-between" items="center">
         <XStack items="center" width={`${leftBlockPercent(width, data.isCurrentUsersProfileDancer)}%`} testID="NamePlate-left">
           <RoleAvatar dancer={data} />
@@ -46,6 +47,6 @@ export function NamePlate({ dancer, showYoutubeIcon }: NamePlateProps) {
           {showYoutubeIcon ? <YoutubeIcon query={`${data.fullName} west coast swing`} size={30} /> : null}
         </YStack>
       </XStack>
-    </Card>
+    </BorderedCard>
   );
 }
