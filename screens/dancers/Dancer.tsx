@@ -25,7 +25,7 @@ export function Dancer({ queryRef }: { queryRef: PreloadedQuery<DancerQueryType>
   const record = dancer?.dancer;
   if (!record) return null;
   return (
-    <YStack height="100%" testID="Dancer">
+    <YStack flex={1} testID="Dancer">
       <NamePlate dancer={record} showYoutubeIcon />
       <ScrollView width="100%">
         <YStack gap="2">

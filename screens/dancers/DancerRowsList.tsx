@@ -27,7 +27,7 @@ export function DancerRowsList<E extends Edge>({ testID, edges, renderRow, hasNe
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => guard.scrolledTo(event.nativeEvent.contentOffset.y);
   return (
-    <Card rounded={0} testID={testID}>
+    <Card rounded={0} shrink={1} testID={testID}>
       <FlatList
         data={edges}
         keyExtractor={(edge, index) => edge?.node.id ?? `empty-${index}`}

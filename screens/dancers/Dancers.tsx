@@ -26,7 +26,7 @@ export function Dancers() {
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <YStack height="100%" testID="Dancers">
+      <YStack flex={1} testID="Dancers">
         <XStack p="2">
           <SearchBar
             value={search.text}
@@ -35,22 +35,24 @@ export function Dancers() {
             testID="Dancers-search"
           />
         </XStack>
-        {search.typing ? (
-          <LargeSpinner />
-        ) : (
-          <Suspense fallback={<LargeSpinner />}>
-            {followedRef && search.rested === '' ? (
-              <LoadedQueryEnvironment queryRef={followedRef}>
-                <FollowedDancers queryRef={followedRef} />
-              </LoadedQueryEnvironment>
-            ) : null}
-            {searchRef ? (
-              <LoadedQueryEnvironment queryRef={searchRef}>
-                <SearchDancersResults queryRef={searchRef} query={searchRef.variables.query} />
-              </LoadedQueryEnvironment>
-            ) : null}
-          </Suspense>
-        )}
+        <YStack flex={1}>
+          {search.typing ? (
+            <LargeSpinner />
+          ) : (
+            <Suspense fallback={<LargeSpinner />}>
+              {followedRef && search.rested === '' ? (
+                <LoadedQueryEnvironment queryRef={followedRef}>
+                  <FollowedDancers queryRef={followedRef} />
+                </LoadedQueryEnvironment>
+              ) : null}
+              {searchRef ? (
+                <LoadedQueryEnvironment queryRef={searchRef}>
+                  <SearchDancersResults queryRef={searchRef} query={searchRef.variables.query} />
+                </LoadedQueryEnvironment>
+              ) : null}
+            </Suspense>
+          )}
+        </YStack>
       </YStack>
     </TouchableWithoutFeedback>
   );

@@ -70,9 +70,10 @@ function FollowedDancersList({ user }: { user: FollowedDancersFragment$key }) {
         <SwipeRow
           rowId={node.id}
           table={rows}
+          onPress={() => openDancer(node.id)}
           action={<FollowedDancerUnfollowAction dancerId={node.id} dancerName={node.fullName} />}
         >
-          <DancerListItem dancer={node} onPress={() => openDancer(node.id)} />
+          {(onPress) => <DancerListItem dancer={node} onPress={onPress} />}
         </SwipeRow>
       )}
     />

@@ -75,6 +75,7 @@ export function SearchDancersResults({ queryRef, query }: SearchDancersResultsPr
         <SwipeRow
           rowId={node.id}
           table={rows}
+          onPress={() => openDancer(node.id)}
           action={
             hasFollowAction(node) ? (
               <SearchDancerResultFollowAction
@@ -85,7 +86,7 @@ export function SearchDancersResults({ queryRef, query }: SearchDancersResultsPr
             ) : undefined
           }
         >
-          <DancerListItem dancer={node} onPress={() => openDancer(node.id)} />
+          {(onPress) => <DancerListItem dancer={node} onPress={onPress} />}
         </SwipeRow>
       )}
     />
