@@ -158,19 +158,24 @@ function YAxis({ scales, width, height }: { scales: ChartScales; width: number; 
 function XAxis({ scales, offset, width }: { scales: ChartScales; offset: number; width: number }) {
   // The labels stand under the plot's own x positions; the axis reaches past the row so the outer halves show.
   return (
-    <Svg
-      testID="CompetitiveHistoryLineChart-xAxis"
-      width={width + 2 * X_AXIS_OVERHANG}
-      height={X_AXIS_HEIGHT}
-      style={{ marginLeft: -X_AXIS_OVERHANG }}
-    >
-      {scales.xTicks.map((tick) => (
-        <SvgText key={tick} x={X_AXIS_OVERHANG + offset + scales.x(tick)} y={14} textAnchor="middle" {...AXIS_LABEL}>
-          {shortDate(tick)}
-        </SvgText>
-      ))}
-    </Svg>
+    <View style={{ marginLeft: -X_AXIS_OVERHANG }}>
+      <Svg testID="CompetitiveHistoryLineChart-xAxis" width={width + 2 * X_AXIS_OVERHANG} height={X_AXIS_HEIGHT}>
+        {scales.xTicks.map((tick) => (
+          <SvgText key={tick} x={X_AXIS_OVERHANG + offset + scales.x(tick)} y={14} textAnchor="middle" {...AXIS_LABEL}>
+            {shortDate(tick)}
+          </SvgText>
+        ))}
+      </Svg>
+    </View>
   );
+}
+
+// The web twin of the drawing kit types its handlers as answering the event as well.
+function svgPress(handler: () => void) {
+  return (event: object) => {
+    handler();
+    return event;
+  };
 }
 
 type ChartPointsProps = {
@@ -187,7 +192,9 @@ export const ChartPoints = memo(function ChartPoints({ scales, dataSet, progress
     <G>
       {dataSet.map(({ division, points }) =>
         points.map((point) => {
-          const press = () => onPress({ x: point.x, y: point.y, data: { dataPointKey: point.key, pointData: point.pointData, division } });
+          const press = svgPress(() =>
+            onPress({ x: point.x, y: point.y, data: { dataPointKey: point.key, pointData: point.pointData, division } }),
+          );
           const cx = scales.x(point.x);
           const selected = tooltipData?.data.dataPointKey === point.key;
           return (
