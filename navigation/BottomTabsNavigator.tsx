@@ -12,12 +12,12 @@ const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
 /** The five tabs between the top and the bottom advertisement banner. */
 export function BottomTabsNavigator() {
-  const { topBanner, bottomBanner } = useContext(AdsContext);
+  const { topBannerAd, bottomBannerAd } = useContext(AdsContext);
   const themeName = useThemeName();
   const navigatorOptions = tabNavigatorOptions(themeName);
   return (
     <View style={{ flex: 1 }}>
-      {topBanner}
+      {topBannerAd}
       <View style={{ flex: 1 }}>
         <Tab.Navigator
           initialRouteName={INITIAL_TAB}
@@ -35,7 +35,7 @@ export function BottomTabsNavigator() {
           ))}
         </Tab.Navigator>
       </View>
-      {bottomBanner}
+      {bottomBannerAd}
     </View>
   );
 }

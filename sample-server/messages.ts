@@ -21,6 +21,7 @@ export const MESSAGES = {
   otherUsersPushTokens: 'Cannot change the push tokens of another user',
   pushTokenRequired: 'Push token required',
   dancerNotFound: 'Dancer not found',
+  privateField: "Only the user's own session can read this",
   advertisementNotFound: 'Advertisement not found',
   invalidCursor: 'Invalid cursor',
   negativeFirst: 'first must not be negative',

@@ -1,5 +1,7 @@
 import { Accounts, type TokenLifetimes } from './accounts/accounts';
+import { AnnouncementsState, type UserAnnouncementState } from './announcements/announcementsState';
 import type { DemoUser } from './accounts/demoUsers';
+import { sampleSupporters, type Supporters } from './accounts/supporters';
 import { TokenSigner } from './accounts/tokens';
 import { publicUser, type PublicUser } from './accounts/users';
 import type { Clock } from './clock';
@@ -17,6 +19,8 @@ export type StateSnapshot = {
   advertisements: Record<string, AdvertisementCounts>;
   tokenLifetimes: TokenLifetimes;
   faults: ReturnType<Faults['describe']>;
+  /** Per user id: the announcements marked read and the sponsors sheet's last close. */
+  announcements: Record<string, UserAnnouncementState>;
 };
 
 type Seed = { demoUsers: DemoUser[]; demoPasswordHash: string; lifetimes: TokenLifetimes; keepRequestLog: boolean };
@@ -27,7 +31,9 @@ export class ServerState {
   readonly log: RequestLog;
   readonly faults = new Faults();
   accounts!: Accounts;
+  readonly announcements: AnnouncementsState;
   advertisementCounts = new Map<string, AdvertisementCounts>();
+  supporters!: Supporters;
 
   constructor(
     readonly data: SampleData,
@@ -37,6 +43,7 @@ export class ServerState {
   ) {
     this.index = new DataIndex(data);
     this.log = new RequestLog(seed.keepRequestLog);
+    this.announcements = new AnnouncementsState(data.announcements);
     this.reset();
   }
 
@@ -45,9 +52,11 @@ export class ServerState {
     for (const user of this.seed.demoUsers) {
       this.accounts.addUser({ ...structuredClone(user), passwordHash: this.seed.demoPasswordHash });
     }
+    this.supporters = sampleSupporters(this.data, this.accounts);
     this.advertisementCounts = new Map(
       this.data.advertisements.map((advertisement) => [advertisement.id, { views: 0, clicks: 0, deviceIds: [] }]),
     );
+    this.announcements.reset();
     this.log.clear();
     this.faults.clear();
   }
@@ -70,6 +79,7 @@ export class ServerState {
       ),
       tokenLifetimes: { ...this.accounts.lifetimes },
       faults: this.faults.describe(),
+      announcements: this.announcements.snapshot(),
     };
   }
 }

@@ -27,11 +27,12 @@ function UserEmail() {
   return <Text>{data.getUser?.email ?? 'nobody'}</Text>;
 }
 
-const handle = { resetEnvironment: () => {} };
+const handle = { resetEnvironment: () => {}, firstResetEnvironment: undefined as (() => void) | undefined };
 function ResetHandle() {
   const { resetEnvironment } = useContext(ResetRelayContext);
   useEffect(() => {
     handle.resetEnvironment = resetEnvironment;
+    handle.firstResetEnvironment ??= resetEnvironment;
   });
   return null;
 }
@@ -51,6 +52,7 @@ const userAnswer = (email: string) => json({ data: { getUser: { id: 'user-1', em
 
 beforeEach(() => {
   memoryStorage.reset();
+  handle.firstResetEnvironment = undefined;
   jest.useFakeTimers({ now: new Date('2026-06-01T12:00:00Z') });
 });
 afterEach(() => jest.useRealTimers());
@@ -107,5 +109,17 @@ describe('the client cache', () => {
 
     expect(sent).toHaveLength(2);
     expect(screen.getByText('me@b.co')).toBeTruthy();
+  });
+
+  it('resets on every call of a callback kept from before earlier resets', async () => {
+    const { sent } = installFakeServer(() => userAnswer('a@b.co'));
+    render(<Tree show />);
+    await flush();
+    const kept = handle.firstResetEnvironment!;
+    for (const expected of [2, 3, 4]) {
+      act(() => kept());
+      await flush();
+      expect(sent).toHaveLength(expected);
+    }
   });
 });

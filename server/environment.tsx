@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { Environment, Network, RecordSource, Store } from 'relay-runtime';
 
@@ -28,8 +28,14 @@ export const ResetRelayContext = createContext<ResetRelay>({
 
 export function ResetRelayProvider({ children }: { children: ReactNode }) {
   const [resetToggle, setResetToggle] = useState(true);
-  // Flips relative to the rendered value, so two calls before the next render count as one.
-  const resetEnvironment = useCallback(() => setResetToggle(!resetToggle), [resetToggle]);
+  // Flips relative to the value last rendered, not to the one a caller's callback was made with:
+  // a handler that kept an older callback still resets, and two calls before the next render
+  // count as one.
+  const renderedToggle = useRef(resetToggle);
+  useLayoutEffect(() => {
+    renderedToggle.current = resetToggle;
+  }, [resetToggle]);
+  const resetEnvironment = useCallback(() => setResetToggle(!renderedToggle.current), []);
   const value = useMemo(() => ({ resetToggle, resetEnvironment }), [resetToggle, resetEnvironment]);
   return <ResetRelayContext.Provider value={value}>{children}</ResetRelayContext.Provider>;
 }

@@ -1,6 +1,8 @@
 import { createContext, type ReactElement } from 'react';
 
-/** The two advertisement banners; each is absent while advertisements are off. */
-export type Ads = { topBanner?: ReactElement; bottomBanner?: ReactElement };
+/** The two advertisement banners; each is null while advertisements are off. */
+export type Ads = { topBannerAd: ReactElement | null; bottomBannerAd: ReactElement | null };
 
-export const AdsContext = createContext<Ads>({});
+export const ADS_OFF: Ads = { topBannerAd: null, bottomBannerAd: null };
+
+export const AdsContext = createContext<Ads>(ADS_OFF);

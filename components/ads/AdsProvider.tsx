@@ -4,7 +4,7 @@ import { graphql, useFragment, usePreloadedQuery, type PreloadedQuery } from 're
 import type { AdsProviderGetUserFragment$key } from '../../__generated__/AdsProviderGetUserFragment.graphql';
 import AppUserQueryQuery, { type AppUserQuery } from '../../__generated__/AppUserQuery.graphql';
 import { initializeAds } from '../../platform/ads';
-import { AdsContext, type Ads } from './AdsContext';
+import { ADS_OFF, AdsContext, type Ads } from './AdsContext';
 import { BottomBannerAd } from './BottomBannerAd';
 import { TopBannerAd } from './TopBannerAd';
 
@@ -32,7 +32,7 @@ function AdsForUser({ user, children }: { user: AdsProviderGetUserFragment$key |
   }, []);
 
   const ads = useMemo<Ads>(
-    () => (showAds ? { topBanner: <TopBannerAd />, bottomBanner: <BottomBannerAd /> } : {}),
+    () => (showAds ? { topBannerAd: <TopBannerAd />, bottomBannerAd: <BottomBannerAd /> } : ADS_OFF),
     [showAds],
   );
   return <AdsContext.Provider value={ads}>{children}</AdsContext.Provider>;

@@ -1,3 +1,4 @@
+import { encodePdf } from './pdf';
 import { encodePng, type Rgb } from './png';
 
 export type Asset = { contentType: string; body: Buffer };
@@ -33,6 +34,16 @@ function tilePng(): Buffer {
   return encodePng(256, 256, (x, y) => (x % 64 === 0 || y % 64 === 0 ? [214, 214, 214] : [238, 238, 236]));
 }
 
+/** Where the rules document is served; the rules answer points here. */
+export const RULES_PDF_PATH = '/sample-assets/rules.pdf';
+
+export const RULES_PDF_PAGES = 12;
+
+function rulesPdf(): Buffer {
+  const pages = Array.from({ length: RULES_PDF_PAGES }, (_page, index) => `Page ${index + 1} of ${RULES_PDF_PAGES}`);
+  return encodePdf('Sample rules and tiers', pages);
+}
+
 const cache = new Map<string, Asset>();
 
 function cached(key: string, make: () => Asset): Asset {
@@ -44,7 +55,7 @@ function cached(key: string, make: () => Asset): Asset {
   return asset;
 }
 
-/** The server's own pictures: banners, announcement pictures and map tiles; null for anything else. */
+/** The server's own files: banners, announcement pictures, map tiles and the rules; null for anything else. */
 export function assetFor(pathname: string): Asset | null {
   const banner = /^\/sample-assets\/banner-(\d+)\.svg$/.exec(pathname);
   if (banner && BANNERS[banner[1]]) {
@@ -60,6 +71,9 @@ export function assetFor(pathname: string): Asset | null {
       contentType: 'image/png',
       body: announcementPng(light),
     }));
+  }
+  if (pathname === RULES_PDF_PATH) {
+    return cached(pathname, () => ({ contentType: 'application/pdf', body: rulesPdf() }));
   }
   if (/^\/hot\/\d+\/\d+\/\d+\.png$/.test(pathname)) {
     return cached('tile', () => ({ contentType: 'image/png', body: tilePng() }));

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { TokenLifetimes } from '../accounts/accounts';
+import { overrideFrom } from '../announcements/announcementsState';
 import type { ServerState } from '../state';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -59,6 +60,9 @@ function route(method: string, url: URL, body: string, state: ServerState): Repl
     case 'POST token-lifetimes':
       state.accounts.lifetimes = lifetimesFrom(parseJson(body), state.accounts.lifetimes);
       return ok(state.accounts.lifetimes);
+    case 'POST announcements':
+      state.announcements.override = overrideFrom(parseJson(body));
+      return ok(state.announcements.override);
     case 'POST reset':
       state.reset();
       return ok({ reset: true });

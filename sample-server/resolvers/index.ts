@@ -1,10 +1,12 @@
 import { GraphQLError, GraphQLScalarType, Kind, buildSchema } from 'graphql';
 import { MESSAGES } from '../messages';
 import { accountsResolvers } from './accounts';
+import { announcementResolvers } from './announcements';
 import { contentResolvers } from './content';
 import { nodeResolvers } from './node';
 import { recordResolvers } from './records';
 import { registryResolvers } from './registry';
+import { settingsResolvers } from './settings';
 import { userResolvers } from './user';
 
 type FieldResolvers = Record<string, unknown>;
@@ -57,7 +59,9 @@ export function buildResolvers(typeDefs: string): ResolverMap {
     accountsResolvers,
     userResolvers,
     contentResolvers,
+    announcementResolvers,
     registryResolvers,
+    settingsResolvers,
     nodeResolvers,
     recordResolvers,
   );

@@ -1,4 +1,5 @@
-import { firstError, startTestServer, type TestServer } from './testServer';
+import { buildResolvers } from '../resolvers';
+import { startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
 
@@ -37,6 +38,19 @@ describe('registry queries', () => {
     expect(all.pageInfo.hasNextPage).toBe(false);
   });
 
+  it('finds nobody for an empty or blank text, and compares accents composed and case-free', async () => {
+    type Data = { searchDancers: Page<{ fullName: string }> };
+    const search = async (query: string) => (await server.graphql<Data>(SEARCH_DANCERS, { query, first: 100 })).data!.searchDancers;
+    for (const blank of ['', ' ', '\t\n ']) {
+      expect(await search(blank)).toEqual({ edges: [], pageInfo: { hasNextPage: false, endCursor: null } });
+    }
+    const composed = (await search('Müller')).edges.map(({ node }) => node.fullName);
+    expect(composed.length).toBeGreaterThan(0);
+    expect((await search('MU\u0308LLER')).edges.map(({ node }) => node.fullName)).toEqual(composed);
+    // Quotes, backslashes and braces are plain text to the search.
+    expect((await search('"} \\ {')).edges).toEqual([]);
+  });
+
   it('searches dancers by the start of the registry number', async () => {
     const { wsdcId } = server.state.data.dancers[7];
     type Data = { searchDancers: Page<{ wsdcId: number }> };
@@ -65,9 +79,10 @@ describe('registry queries', () => {
     expect((await server.graphql(query)).data).toEqual(data);
   });
 
-  it('answers a clear error for a root field it does not serve yet', async () => {
-    expect(firstError(await server.graphql('query WsdcInfoQuery { wsdcInfo { rulesUrl } }'))).toBe(
-      'wsdcInfo is not implemented in the sample server',
-    );
+  it('answers a clear error for a root field it does not serve yet', () => {
+    // A schema with a field that no resolver module serves, so the case outlives the real fields.
+    const resolvers = buildResolvers('type Query { getUser: Int unservedField: Int } type Mutation { logout: Boolean }');
+    const unserved = (resolvers.Query as Record<string, () => unknown>).unservedField;
+    expect(() => unserved()).toThrow('unservedField is not implemented in the sample server');
   });
 });

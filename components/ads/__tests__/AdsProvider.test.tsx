@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Suspense, useContext } from 'react';
+import { Suspense, useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import { loadQuery, RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import AppUserQueryNode, { type AppUserQuery } from '../../../__generated__/AppUserQuery.graphql';
-import { AdsContext } from '../AdsContext';
+import { AdsContext, type Ads } from '../AdsContext';
 import { AdsProvider } from '../AdsProvider';
 
 // The banners themselves are shown by the carousel's tests; here only whether they load.
@@ -16,13 +16,17 @@ jest.mock('../BannerStrip', () => ({
   },
 }));
 
+const seen: { ads?: Ads } = {};
 function Strips() {
-  const { topBanner, bottomBanner } = useContext(AdsContext);
+  const ads = useContext(AdsContext);
+  useEffect(() => {
+    seen.ads = ads;
+  });
   return (
     <>
-      {topBanner}
+      {ads.topBannerAd}
       <Text>tabs</Text>
-      {bottomBanner}
+      {ads.bottomBannerAd}
     </>
   );
 }
@@ -83,5 +87,11 @@ describe('AdsProvider', () => {
     const requests = await renderFor(user);
     expect(requests).toEqual([]);
     expect(screen.getByText('tabs')).toBeTruthy();
+    expect(seen.ads).toEqual({ topBannerAd: null, bottomBannerAd: null });
+  });
+
+  it('reads both banners as null outside a provider', () => {
+    render(<Strips />);
+    expect(seen.ads).toEqual({ topBannerAd: null, bottomBannerAd: null });
   });
 });

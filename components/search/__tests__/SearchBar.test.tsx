@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { TamaguiProvider } from 'tamagui';
+
+import { appConfig } from '../../../app/appConfig';
+import { SearchBar, type SearchBarProps } from '../SearchBar';
+
+function renderBar(props: Partial<SearchBarProps> = {}) {
+  const setValue = jest.fn();
+  render(
+    <TamaguiProvider config={appConfig} defaultTheme="light">
+      <SearchBar testID="bar" value="" setValue={setValue} placeholder="Find" {...props} />
+    </TamaguiProvider>,
+  );
+  return { setValue, input: screen.getByTestId('bar') };
+}
+
+describe('SearchBar', () => {
+  it('shows its value and placeholder and hands every change over whole', () => {
+    const { setValue, input } = renderBar({ value: 'An' });
+    expect(input.props.value).toBe('An');
+    expect(input.props.placeholder).toBe('Find');
+    fireEvent.changeText(input, 'Ann "x" \\ {y}');
+    expect(setValue).toHaveBeenCalledWith('Ann "x" \\ {y}');
+  });
+
+  it('is not focused at mount unless the caller asks', () => {
+    expect(renderBar().input.props.autoFocus).toBeFalsy();
+    screen.unmount();
+    expect(renderBar({ autoFocus: true }).input.props.autoFocus).toBe(true);
+  });
+});
