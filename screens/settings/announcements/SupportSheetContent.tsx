@@ -4,7 +4,7 @@ import { H2, ScrollView, XStack, YStack } from 'tamagui';
 import type { SupportSheetContentQuery as Query } from '../../../__generated__/SupportSheetContentQuery.graphql';
 import { TallorinAvatar } from '../../../components/avatars/TallorinAvatar';
 import { Paragraph } from '../../../components/text/Paragraph';
-import { supporterLabel } from './supporterLabel';
+import { supporterLabel } from '../../../components/utils/supporterLabel';
 
 export const SupportSheetContentQuery = graphql`
   query SupportSheetContentQuery {

@@ -192,7 +192,8 @@ describe('dismissing the announcements', () => {
     expect(screen.queryByTestId('AnnouncementsSheet-overlay')).toBeNull();
   });
 
-  it.each([
+  type Trouble = { failReads?: number; failWrites?: number; stored?: string };
+  it.each<[string, Trouble, string[]]>([
     ['the stored list cannot be read', { failReads: 1 }, ['A']],
     ['the stored list is no JSON', { stored: 'oops' }, ['A']],
     ['the write fails', { failWrites: 1 }, ['A']],
