@@ -14,6 +14,7 @@ export type { AnnouncementsOverride, FaultSettings, LoggedRequest, StateSnapshot
 export const DEMO_USERS = {
   demo: { email: 'demo@tallorin.app', password: 'dancing123' },
   noAds: { email: 'noads@tallorin.app', password: 'dancing123' },
+  manyFollows: { email: 'many@tallorin.app', password: 'dancing123' },
 } as const;
 
 export type SampleServerHandle = {

@@ -98,6 +98,7 @@ describe('control API', () => {
     expect(state.users.map((user: { email: string }) => user.email)).toEqual([
       'demo@tallorin.app',
       'noads@tallorin.app',
+      'many@tallorin.app',
       'extra@example.com',
     ]);
     expect(JSON.stringify(state)).not.toMatch(/scrypt|passwordHash/);
@@ -105,7 +106,7 @@ describe('control API', () => {
 
     await server.post('/__control/reset', {});
     const afterReset = await (await fetch(`${server.url}/__control/state`)).json();
-    expect(afterReset.users).toHaveLength(2);
+    expect(afterReset.users).toHaveLength(3);
     expect(afterReset.advertisements['ad-1'].views).toBe(0);
   });
 
