@@ -19,6 +19,12 @@ export type AnnouncementsOverride = {
   showSupportSheet?: boolean;
 };
 
+/** A control request's body: each announcement needs only its id and date. */
+export type AnnouncementsOverrideBody = Omit<AnnouncementsOverride, 'announcements' | 'pastAnnouncements'> & {
+  announcements?: (Pick<AnnouncementRecord, 'id' | 'date'> & Partial<AnnouncementRecord>)[];
+  pastAnnouncements?: (Pick<AnnouncementRecord, 'id' | 'date'> & Partial<AnnouncementRecord>)[];
+};
+
 /** The sponsors sheet comes back once it has been away this long. */
 export const SUPPORT_SHEET_INTERVAL_MS = 30 * 24 * 60 * 60 * 1000;
 
