@@ -15,7 +15,7 @@ import {
   type Selection,
 } from './breakdownSlices';
 import { DonutChart, type DonutSlice } from './DonutChart';
-import { oneDecimal } from './oneDecimalStandIn';
+import { oneDecimal } from '../../../components/utils/oneDecimal';
 
 export type BreakdownDivision = { id: string; name: string; abbreviation: string; color: string };
 

@@ -30,6 +30,9 @@ const drawArc = arc<{ startAngle: number; endAngle: number; padAngle: number; ou
   .startAngle((d) => d.startAngle)
   .endAngle((d) => d.endAngle);
 
+// A long slice reaches past the square (a share of 40 is 120 % of the outer radius): nothing clips it.
+const SVG_STYLE = [{ overflow: 'visible' as const }];
+
 const radiusOf = (percentage: string) => (OUTER_RADIUS * parseFloat(percentage)) / 100;
 
 /** A ring of slices whose length and width grow with their share; a long slice reaches past the square. */
@@ -44,10 +47,20 @@ export function DonutChart({ slices, testID }: { slices: readonly DonutSlice[]; 
   );
   return (
     <View style={{ width: SIDE, height: SIDE, overflow: 'visible' }} testID={testID}>
-      <Svg width={SIDE} height={SIDE} viewBox={`0 0 ${SIDE} ${SIDE}`} style={{ overflow: 'visible' }}>
+      <Svg width={SIDE} height={SIDE} viewBox={`0 0 ${SIDE} ${SIDE}`} style={SVG_STYLE}>
         <G x={HALF} y={HALF}>
           {paths.map(({ slice, d }) => (
-            <Path key={slice.key} d={d} fill={slice.fill} onPress={slice.onPress} testID={`DonutSlice-${slice.key}`} />
+            <Path
+              key={slice.key}
+              d={d}
+              fill={slice.fill}
+              // The web twin of the drawing kit types a handler as answering its event.
+              onPress={(event: object) => {
+                slice.onPress();
+                return event;
+              }}
+              testID={`DonutSlice-${slice.key}`}
+            />
           ))}
         </G>
       </Svg>
