@@ -112,6 +112,7 @@ async function handleGraphql(request: IncomingMessage, url: URL, body: string, r
     auth: await state.accounts.authenticateBearer(bearerToken),
     bearerToken,
     origin: url.origin,
+    client: request.socket.remoteAddress ?? 'unknown',
   };
   const headers = new Headers();
   for (const [name, value] of Object.entries(request.headers)) {
