@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { TokenLifetimes } from '../accounts/accounts';
+import { supporterRecord } from '../accounts/supporters';
 import { overrideFrom } from '../announcements/announcementsState';
 import type { ServerState } from '../state';
 
@@ -86,9 +87,20 @@ function route(method: string, url: URL, body: string, state: ServerState): Repl
     case 'POST token-lifetimes':
       state.accounts.lifetimes = lifetimesFrom(parseJson(body), state.accounts.lifetimes);
       return ok(state.accounts.lifetimes);
-    case 'POST announcements':
-      state.announcements.override = overrideFrom(parseJson(body));
-      return ok(state.announcements.override);
+    case 'POST announcements': {
+      const override = overrideFrom(parseJson(body));
+      const unknownDancer = override.highTierSupporters?.find(
+        ({ profileDancerId }) => profileDancerId && !state.data.byId.dancers.has(profileDancerId),
+      );
+      if (unknownDancer) throw new Error(`No dancer ${unknownDancer.profileDancerId}`);
+      state.announcements.override = override;
+      if (override.highTierSupporters) {
+        state.supporters.highTier = override.highTierSupporters.map(({ email, profileDancerId }, index) =>
+          supporterRecord(`staged-supporter-${index + 1}`, email, profileDancerId ?? null),
+        );
+      }
+      return ok(override);
+    }
     case 'POST reset':
       state.reset();
       return ok({ reset: true });
