@@ -12,14 +12,19 @@ import { ToastConfig } from '../components/toast/ToastConfig';
 import { AppUserQuery } from '../components/user/AppUserQuery';
 import { BottomTabsNavigator } from '../navigation/BottomTabsNavigator';
 import { NavigationContainer } from '../navigation/NavigationContainer';
+import { SCREENS } from '../navigation/screens';
 import { splash } from '../platform/splash';
-import { AnnouncementsManager } from '../screens/settings/AnnouncementsManager';
+import { AnnouncementsManager, StartupCheckBoundary } from '../screens/settings/AnnouncementsManager';
 import { RelayEnvironment, ResetRelayProvider } from '../server/environment';
 import { appConfig } from './appConfig';
 import { rootBackgroundFor, themeNameFor, useAppColorScheme } from './colorScheme';
 import { HideSplashOnMount, LargeSpinner, SuspenseFallback } from './SuspenseFallback';
 
 splash.keepUp();
+
+// The screen the app opens on is fetched beside the start-up queries rather than after them;
+// a failed fetch shows when the screen renders.
+SCREENS.Home.preload().catch(() => undefined);
 
 /** However start-up goes (a request that never answers, say), the splash never stays longer. */
 export const SPLASH_LONGEST_MS = 10000;
@@ -50,7 +55,9 @@ export default function App() {
                         <BottomSheetProvider>
                           <AppUserQuery>
                             <Suspense fallback={<SuspenseFallback />}>
-                              <AnnouncementsManager />
+                              <StartupCheckBoundary>
+                                <AnnouncementsManager />
+                              </StartupCheckBoundary>
                               <BottomTabsNavigator />
                               <ToastConfig />
                               <HideSplashOnMount />

@@ -3,17 +3,9 @@ import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { useThemeName } from 'tamagui';
 
-import { DancerScreen } from '../screens/dancers/DancerScreen';
-import { DancersScreen } from '../screens/dancers/DancersScreen';
-import { EventScreen } from '../screens/events/EventScreen';
-import { EventsScreen } from '../screens/events/EventsScreen';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { ProfileScreen } from '../screens/profile/ProfileScreen';
-import { SetProfileScreen } from '../screens/profile/SetProfileScreen';
-import { HistoricalBreakdownScreen } from '../screens/settings/HistoricalBreakdownScreen';
-import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { headerBackgroundColor, screenBackgroundColor } from './colors';
 import { HeaderTitle } from './HeaderTitle';
+import { SCREENS } from './screens';
 import type { SharedRouteName, SharedStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SharedStackParamList>();
@@ -53,15 +45,15 @@ export function SharedNavigator({ initialRouteName }: { initialRouteName: Shared
       screenOptions={stackScreenOptions(themeName)}
       screenLayout={renderScreenLayout}
     >
-      <Stack.Screen name="Dancers" component={DancersScreen} />
-      <Stack.Screen name="Dancer" component={DancerScreen} />
-      <Stack.Screen name="Events" component={EventsScreen} />
-      <Stack.Screen name="Event" component={EventScreen} />
-      <Stack.Screen name="Settings" component={SettingsScreen} initialParams={{}} />
-      <Stack.Screen name="HistoricalBreakdown" component={HistoricalBreakdownScreen} />
-      <Stack.Screen name="Profile" component={ProfileScreen} />
-      <Stack.Screen name="SetProfile" component={SetProfileScreen} />
-      <Stack.Screen name="Home" component={HomeScreen} initialParams={{}} />
+      <Stack.Screen name="Dancers" component={SCREENS.Dancers} />
+      <Stack.Screen name="Dancer" component={SCREENS.Dancer} />
+      <Stack.Screen name="Events" component={SCREENS.Events} />
+      <Stack.Screen name="Event" component={SCREENS.Event} />
+      <Stack.Screen name="Settings" component={SCREENS.Settings} initialParams={{}} />
+      <Stack.Screen name="HistoricalBreakdown" component={SCREENS.HistoricalBreakdown} />
+      <Stack.Screen name="Profile" component={SCREENS.Profile} />
+      <Stack.Screen name="SetProfile" component={SCREENS.SetProfile} />
+      <Stack.Screen name="Home" component={SCREENS.Home} initialParams={{}} />
     </Stack.Navigator>
   );
 }

@@ -1,13 +1,20 @@
-// Start-up figures of the web build, as one JSON line: bundle size, time to the first screen's
-// content, GraphQL requests sent during start-up and the JS heap afterwards. Builds the web app,
-// serves it with the sample server and loads it in headless Chromium several times. Prints
-// figures only; fails only when it cannot measure.
+// Start-up figures of the web build, as one JSON line. Builds the app and a copy of the bare stack
+// (the same libraries with nothing of the app, our floor) in the same run, serves each with the
+// sample server and loads them by turns in one headless Chromium, so drift between loads hits
+// both alike. Prints figures only; fails only when it cannot measure.
 //
-//   npm run bench                  five runs
-//   BENCH_RUNS=9 npm run bench     more runs
-//   BENCH_SKIP_BUILD=1 ...         measure the build already in dist/web-bench
+//   npm run bench                  seven pairs of loads
+//   BENCH_RUNS=9 npm run bench     more pairs
+//   BENCH_SKIP_BUILD=1 ...         measure the builds already in dist/web-bench and dist/web-bench-bare
+//   BARE_STACK_DIR=... ...         where the bare stack lives (default: the shared folder beside the work tree)
+//
+// Figures: `firstContentRatio` and `startJsGzipRatio` compare the medians of the app with the
+// bare stack's; "first content" is the Home screen's "Recent events" header (while Home is a
+// placeholder, its screen) drawn with no spinner on the page, and the bare stack's one text.
+// Start-up JavaScript is every script the page fetched before its first content.
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, readdirSync, readFileSync } from 'node:fs';
+import { accessSync, constants, cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -15,26 +22,31 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const WEB_DIR = path.join(ROOT, 'dist', 'web-bench');
-const RUNS = Number.parseInt(process.env.BENCH_RUNS ?? '5', 10);
+const APP_WEB_DIR = path.join(ROOT, 'dist', 'web-bench');
+const BARE_WEB_DIR = path.join(ROOT, 'dist', 'web-bench-bare');
+const RUNS = Number.parseInt(process.env.BENCH_RUNS ?? '7', 10);
 const CONTENT_TIMEOUT_MS = 60_000;
 // Requests that start right after the first screen shows (a banner's view count) still belong to start-up.
 const SETTLE_MS = 1000;
+const VIEWPORT = { width: 390, height: 844 };
+const BROWSER_FLAGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+const SCRIPTS_PATH = path.join('_expo', 'static', 'js', 'web');
 
 function fail(message) {
   console.error(`bench: ${message}`);
   process.exit(1);
 }
 
+function isExecutable(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function findChromium() {
-  const isExecutable = (file) => {
-    try {
-      accessSync(file, constants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  };
   if (process.env.CHROMIUM_PATH) {
     if (isExecutable(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
     fail(`CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable file`);
@@ -47,17 +59,41 @@ function findChromium() {
   fail('no Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-function buildWeb() {
-  if (process.env.BENCH_SKIP_BUILD === '1') return;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR], {
-    cwd: ROOT,
+function exportWeb(projectDir, outputDir) {
+  const result = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectDir,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  if (result.status !== 0) fail('the web export failed');
+  if (result.status !== 0) fail(`the web export of ${projectDir} failed`);
 }
 
-function bundleSizes() {
-  const scriptsDir = path.join(WEB_DIR, '_expo', 'static', 'js', 'web');
+function findBareStack() {
+  const candidates = process.env.BARE_STACK_DIR
+    ? [process.env.BARE_STACK_DIR]
+    : [path.join(ROOT, '..', 'shared', 'bare-stack'), path.join(ROOT, '..', '..', 'shared', 'bare-stack')];
+  const found = candidates.find((candidate) => existsSync(path.join(candidate, 'package.json')));
+  if (!found) fail(`no bare stack found (looked in ${candidates.join(', ')}); set BARE_STACK_DIR`);
+  return found;
+}
+
+/**
+ * Builds a writable copy of the bare stack (its own folder may be read-only) over the app's own
+ * installed packages, so both builds use the very same library versions and the ratio measures
+ * what the app adds.
+ */
+function buildBareStack() {
+  const copy = path.join(os.tmpdir(), 'tallorin-bench', 'bare-stack');
+  rmSync(copy, { recursive: true, force: true });
+  mkdirSync(path.dirname(copy), { recursive: true });
+  cpSync(findBareStack(), copy, { recursive: true, filter: (source) => path.basename(source) !== 'node_modules' });
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+  exportWeb(copy, BARE_WEB_DIR);
+}
+
+/** Raw and gzip size of each script of a build, by its address on the page. */
+function scriptSizes(webDir) {
+  const scriptsDir = path.join(webDir, SCRIPTS_PATH);
   let files;
   try {
     files = readdirSync(scriptsDir).filter((file) => file.endsWith('.js'));
@@ -65,24 +101,21 @@ function bundleSizes() {
     fail(`no web bundle in ${scriptsDir}`);
   }
   if (files.length === 0) fail(`no web bundle in ${scriptsDir}`);
-  let raw = 0;
-  let gzipped = 0;
+  const sizes = new Map();
   for (const file of files) {
     const content = readFileSync(path.join(scriptsDir, file));
-    raw += content.length;
-    gzipped += gzipSync(content, { level: 9 }).length;
+    sizes.set(`/${SCRIPTS_PATH.split(path.sep).join('/')}/${file}`, { raw: content.length, gzip: gzipSync(content, { level: 9 }).length });
   }
-  return { raw, gzipped };
+  return sizes;
 }
 
+const sum = (values) => values.reduce((total, value) => total + value, 0);
+
 /** Starts the sample server on a free loopback port; resolves with its address and a stop function. */
-function startServer() {
+function startServer(webDir, control) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['tsx', 'sample-server/main.ts', '--web', WEB_DIR, '--port', '0', '--control'], {
-      cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'inherit'],
-      detached: true,
-    });
+    const args = ['tsx', 'sample-server/main.ts', '--web', webDir, '--port', '0', ...(control ? ['--control'] : [])];
+    const child = spawn('npx', args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'], detached: true });
     const stop = () => {
       try {
         process.kill(-child.pid, 'SIGTERM');
@@ -116,43 +149,72 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+const round = (value, digits = 2) => Number(value.toFixed(digits));
+
 async function control(url, method, endpoint) {
   const response = await fetch(`${url}/__control/${endpoint}`, { method });
   if (!response.ok) throw new Error(`control ${method} ${endpoint}: HTTP ${response.status}`);
   return response.json();
 }
 
+// Run in the page on every animation frame: the time of first content, or false until then.
+function appShowsContent() {
+  if (document.querySelector('[data-testid="error-screen"]')) return { failed: true };
+  if (document.querySelector('[role="progressbar"]')) return false;
+  const screen = document.querySelector('[data-testid="stack-screen"]');
+  if (!screen || screen.getBoundingClientRect().height === 0) return false;
+  const shown = screen.querySelector('[data-testid="placeholder-HomeScreen"]') || screen.innerText.includes('Recent events');
+  return shown ? { ms: performance.now() } : false;
+}
+
+function bareShowsContent() {
+  return document.body.innerText.includes('Hello Tamagui') ? { ms: performance.now() } : false;
+}
+
+// Collects the main thread's long tasks from the very start of the page.
+function recordLongTasks() {
+  window.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
 /**
- * One cold start in a fresh browser context: milliseconds from navigation to the first screen
- * showing with no spinner in it, the GraphQL requests sent until shortly after, and the JS heap
- * after a collection.
+ * One cold start in a fresh browser context: milliseconds from navigation to first content, the
+ * start-up scripts' sizes, the long tasks before first content, the GraphQL requests sent until
+ * shortly after (when the server logs them) and the JS heap after a collection.
  */
-async function measureStart(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+async function measureStart(browser, target) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+  await context.addInitScript(recordLongTasks);
   const page = await context.newPage();
   try {
-    await control(url, 'DELETE', 'log');
-    await page.goto(url, { waitUntil: 'commit' });
-    const shown = await page.waitForFunction(
-      () => {
-        if (document.querySelector('[data-testid="error-screen"]')) return { failed: true };
-        const screen = document.querySelector('[data-testid="stack-screen"]');
-        if (!screen || screen.getBoundingClientRect().height === 0) return false;
-        if (document.querySelector('[role="progressbar"]')) return false;
-        return { ms: performance.now() };
-      },
-      undefined,
-      { polling: 'raf', timeout: CONTENT_TIMEOUT_MS },
-    );
-    const { failed, ms: shownAt } = await shown.jsonValue();
+    if (target.logged) await control(target.url, 'DELETE', 'log');
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const shown = await page.waitForFunction(target.showsContent, undefined, { polling: 'raf', timeout: CONTENT_TIMEOUT_MS });
+    const { failed, ms } = await shown.jsonValue();
     if (failed) throw new Error(`the app showed its error page: ${await page.getByTestId('error-text').innerText()}`);
-    const ms = Math.round(shownAt);
+    const { scripts, longTasks } = await page.evaluate((contentAt) => {
+      const before = (entry) => entry.startTime < contentAt;
+      return {
+        scripts: performance.getEntriesByType('resource').filter(before).map((entry) => new URL(entry.name).pathname),
+        longTasks: window.__benchLongTasks.filter((task) => task.start < contentAt).map((task) => task.duration),
+      };
+    }, ms);
+    const startScripts = scripts.filter((address) => target.scripts.has(address)).map((address) => target.scripts.get(address));
     await page.waitForTimeout(SETTLE_MS);
-    const requests = (await control(url, 'GET', 'log')).length;
+    const requests = target.logged ? (await control(target.url, 'GET', 'log')).length : 0;
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { ms, requests, heapBytes: usedSize };
+    return {
+      ms: Math.round(ms),
+      requests,
+      heapBytes: usedSize,
+      startJsBytes: sum(startScripts.map((script) => script.raw)),
+      startJsGzipBytes: sum(startScripts.map((script) => script.gzip)),
+      longTasksMs: Math.round(sum(longTasks)),
+    };
   } finally {
     await context.close();
   }
@@ -161,40 +223,66 @@ async function measureStart(browser, url) {
 async function main() {
   if (!Number.isInteger(RUNS) || RUNS < 1) fail(`BENCH_RUNS must be a whole number of at least 1, not ${process.env.BENCH_RUNS}`);
   const executablePath = findChromium();
-  buildWeb();
-  const bundle = bundleSizes();
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    exportWeb(ROOT, APP_WEB_DIR);
+    buildBareStack();
+  }
+  const appScripts = scriptSizes(APP_WEB_DIR);
+  const bareScripts = scriptSizes(BARE_WEB_DIR);
 
-  let server;
+  const servers = [];
+  let app;
+  let bare;
   try {
-    server = await startServer();
+    servers.push(await startServer(APP_WEB_DIR, true), await startServer(BARE_WEB_DIR, false));
+    app = { url: servers[0].url, logged: true, showsContent: appShowsContent, scripts: appScripts, runs: [] };
+    bare = { url: servers[1].url, logged: false, showsContent: bareShowsContent, scripts: bareScripts, runs: [] };
   } catch (error) {
+    servers.forEach((server) => server.stop());
     fail(error.message);
   }
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  const runs = [];
+  const browser = await chromium.launch({ executablePath, args: BROWSER_FLAGS });
   let failure;
   try {
-    for (let run = 0; run < RUNS; run++) runs.push(await measureStart(browser, server.url));
+    // Pairs by turns, each pair in the other order than the one before, so neither build is
+    // always the one that loads first.
+    for (let pair = 0; pair < RUNS; pair++) {
+      for (const target of pair % 2 ? [app, bare] : [bare, app]) target.runs.push(await measureStart(browser, target));
+    }
   } catch (error) {
     failure = error;
   } finally {
     await browser.close();
-    server.stop();
+    servers.forEach((server) => server.stop());
   }
   if (failure) fail(`could not measure a start: ${failure.message}`);
 
-  console.log(
-    JSON.stringify({
-      bundleBytes: bundle.raw,
-      bundleGzipBytes: bundle.gzipped,
-      runs: RUNS,
-      startupMsMedian: median(runs.map((run) => run.ms)),
-      startupMs: runs.map((run) => run.ms),
-      graphqlRequestsMedian: median(runs.map((run) => run.requests)),
-      graphqlRequests: runs.map((run) => run.requests),
-      jsHeapBytesMedian: median(runs.map((run) => run.heapBytes)),
-    }),
-  );
+  const medianOf = (target, figure) => median(target.runs.map((run) => run[figure]));
+  const allScripts = [...appScripts.values()];
+  const figures = {
+    bundleBytes: sum(allScripts.map((script) => script.raw)),
+    bundleGzipBytes: sum(allScripts.map((script) => script.gzip)),
+    runs: RUNS,
+    startupMsMedian: medianOf(app, 'ms'),
+    startupMs: app.runs.map((run) => run.ms),
+    graphqlRequestsMedian: medianOf(app, 'requests'),
+    graphqlRequests: app.runs.map((run) => run.requests),
+    jsHeapBytesMedian: medianOf(app, 'heapBytes'),
+    firstContentRatio: round(medianOf(app, 'ms') / medianOf(bare, 'ms')),
+    startJsBytes: medianOf(app, 'startJsBytes'),
+    startJsGzipBytes: medianOf(app, 'startJsGzipBytes'),
+    startJsGzipRatio: round(medianOf(app, 'startJsGzipBytes') / medianOf(bare, 'startJsGzipBytes')),
+    heapMb: round(medianOf(app, 'heapBytes') / 2 ** 20, 1),
+    longTasksBeforeContentMs: medianOf(app, 'longTasksMs'),
+    bare: {
+      firstContentMsMedian: medianOf(bare, 'ms'),
+      firstContentMs: bare.runs.map((run) => run.ms),
+      startJsGzipBytes: medianOf(bare, 'startJsGzipBytes'),
+      heapMb: round(medianOf(bare, 'heapBytes') / 2 ** 20, 1),
+      longTasksBeforeContentMs: medianOf(bare, 'longTasksMs'),
+    },
+  };
+  console.log(JSON.stringify(figures));
 }
 
 main().catch((error) => fail(error.stack ?? String(error)));

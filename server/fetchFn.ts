@@ -3,11 +3,12 @@ import type { FetchFunction, GraphQLResponse } from 'relay-runtime';
 import { accountsClient } from './accounts';
 import { APP_VERSION } from './appVersion';
 import { graphqlUrl } from './graphqlUrl';
+import { postJson } from './postJson';
 
 /**
  * The client cache's network function: one operation, one POST. The answer is parsed as JSON
  * whatever its status and handed to the cache unchanged; a body that is not JSON fails the
- * operation with the parse error.
+ * operation with the parse error, and so does a server that gives no answer within 30 s.
  */
 export const fetchFn: FetchFunction = async (operation, variables) => {
   const session = await accountsClient.refreshSession();
@@ -19,6 +20,6 @@ export const fetchFn: FetchFunction = async (operation, variables) => {
   };
   if (session) headers.Authorization = `Bearer ${session.accessToken}`;
 
-  const response = await fetch(graphqlUrl, { method: 'POST', headers, body });
-  return (await response.json()) as GraphQLResponse;
+  const { answer } = await postJson(graphqlUrl, headers, body);
+  return answer as GraphQLResponse;
 };

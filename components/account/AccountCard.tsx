@@ -1,4 +1,4 @@
-import { CommonActions, NavigationContainerRefContext } from '@react-navigation/native';
+import { CommonActions, NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { Card } from 'tamagui';
@@ -35,6 +35,8 @@ export function AccountCard({ user: userKey, onLoginSucceeded, autoFocus, resetT
   const loggedInUser = useFragment<LoggedInUserFragment$key>(loggedInUserFragment, user);
   const { resetEnvironment } = useContext(ResetRelayContext);
   const rootNavigation = useContext(NavigationContainerRefContext);
+  // The screen showing the card; absent in the bottom sheet, which never has a reset token.
+  const screenNavigation = useContext(NavigationContext);
 
   const [email, setEmail] = useState('');
   const [state, setState] = useState<AccountCardState>(() => accountCardStateFor(user !== null, resetToken));
@@ -52,6 +54,13 @@ export function AccountCard({ user: userKey, onLoginSucceeded, autoFocus, resetT
     onLoginSucceeded();
     resetEnvironment();
     showToast({ type: 'success', text: `Logged in as ${email}` });
+  };
+
+  // The token is spent: out of the route's parameters, and so out of the address, whose history
+  // entry is replaced rather than kept behind the next one.
+  const finishReset = () => {
+    setState('login');
+    screenNavigation?.setParams({ resetToken: undefined });
   };
 
   // Opens the Settings tab afresh on its first screen, without the token.
@@ -97,7 +106,7 @@ export function AccountCard({ user: userKey, onLoginSucceeded, autoFocus, resetT
           onSignupPress={() => setState('signup')}
         />
       ) : state === 'resetpassword' && resetToken ? (
-        <ResetPassword token={resetToken} onResetPasswordSuccess={() => setState('login')} onCancelPress={leaveResetForm} />
+        <ResetPassword token={resetToken} onResetPasswordSuccess={finishReset} onCancelPress={leaveResetForm} />
       ) : (
         <Loggedin user={user ?? null} />
       )}

@@ -3,11 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TamaguiProvider } from 'tamagui';
 
 import { appConfig } from '../../app/appConfig';
-import { restartApp } from '../../platform/restart';
+import { reloadAppAsync } from 'expo';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorComponent } from './ErrorComponent';
 
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn() }));
+// The real restart layer runs; only the platform's reload underneath it is recorded.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn(() => Promise.resolve()) }));
 
 function Throws({ value }: { value: unknown }): null {
   throw value;
@@ -63,6 +64,6 @@ describe('the error page', () => {
       expect(await screen.findByText('Oops... something went wrong')).toBeTruthy();
     }
     fireEvent.press(screen.getByText('Retry'));
-    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(reloadAppAsync).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,9 @@
+import { reloadAppAsync } from 'expo';
 import { DevSettings } from 'react-native';
 
 import type { RestartApp } from './restart';
 
-export const restartApp: RestartApp = () => DevSettings.reload();
+// Expo's reload works in release builds too; the development menu's reload is the last resort.
+export const restartApp: RestartApp = () => {
+  reloadAppAsync().catch(() => DevSettings.reload());
+};

@@ -1,6 +1,7 @@
 import { GraphQLError, GraphQLScalarType, Kind, buildSchema } from 'graphql';
 import { MESSAGES } from '../messages';
 import { accountsResolvers } from './accounts';
+import { announcementResolvers } from './announcements';
 import { contentResolvers } from './content';
 import { nodeResolvers } from './node';
 import { recordResolvers } from './records';
@@ -58,6 +59,7 @@ export function buildResolvers(typeDefs: string): ResolverMap {
     accountsResolvers,
     userResolvers,
     contentResolvers,
+    announcementResolvers,
     registryResolvers,
     settingsResolvers,
     nodeResolvers,

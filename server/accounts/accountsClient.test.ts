@@ -75,15 +75,14 @@ describe('refreshSession', () => {
   });
 
   it.each([
-    ['a value that is not a token', () => store('not-a-token', freshToken('r')), 'The stored session could not be read'],
-    ['a refused refresh', () => store(expiredToken('a'), freshToken('r')), 'Refresh token expired'],
-    ['a refresh answer that is not JSON', () => store(expiredToken('a'), freshToken('r')), expect.any(String)],
-  ])('%s clears both keys and fails', async (name, arrange, message) => {
+    ['a value that is not a token', 'not-a-token', 'The stored session could not be read'],
+    ['a refresh refused as expired', expiredToken('a'), 'Refresh token expired'],
+    ['a refresh refused as already used', expiredToken('a'), 'Refresh token already used'],
+    ['a refresh refused for unknown tokens', expiredToken('a'), 'Invalid tokens'],
+  ])('%s clears both keys and fails', async (_name, access, message) => {
     const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
-    installFakeServer(() =>
-      name.includes('JSON') ? { status: 502, body: '<html>Bad gateway</html>' } : json({ errors: [{ message: 'Refresh token expired' }] }),
-    );
-    arrange();
+    installFakeServer(() => json({ errors: [{ message }] }));
+    store(access, freshToken('r'));
     const { accountsClient } = loadAccounts();
 
     const failure = accountsClient.refreshSession();
@@ -96,6 +95,67 @@ describe('refreshSession', () => {
     expect(stored()).toEqual(['', '']);
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
+  });
+
+  // None of these is the server refusing the tokens, so the session must survive them.
+  it.each<[string, () => Promise<{ status?: number; body: string }>, string | RegExp]>([
+    ['offline', () => Promise.reject(new TypeError('Network request failed')), 'Network request failed'],
+    ['an HTTP 500 page', async () => ({ status: 500, body: '<html><body>Internal error</body></html>' }), /JSON/],
+    ["a proxy's HTML with status 200", async () => ({ status: 200, body: '<html>Log in to the wifi</html>' }), /JSON/],
+    ['an empty body', async () => ({ status: 200, body: '' }), /JSON/],
+    ['an HTTP 503 with GraphQL errors', async () => json({ errors: [{ message: 'Service unavailable' }] }, 503), 'Service unavailable'],
+  ])('keeps the pair and fails the request on %s', async (_name, reply, message) => {
+    const access = expiredToken('a');
+    const refresh = freshToken('r');
+    const { sent } = installFakeServer(reply);
+    store(access, refresh);
+    const { accountsClient } = loadAccounts();
+
+    await expect(accountsClient.refreshSession()).rejects.toThrow(message);
+    expect(stored()).toEqual([access, refresh]);
+
+    // The next request refreshes again, and succeeds once the server answers.
+    installFakeServer(() => json({ data: { refreshTokens: { sessionId: 's', tokens: newPair } } }));
+    await expect(accountsClient.refreshSession()).resolves.toEqual(newPair);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('gives up on a refresh without an answer after 30 s, aborting it and keeping the pair', async () => {
+    jest.useFakeTimers();
+    try {
+      const access = expiredToken('a');
+      const refresh = freshToken('r');
+      const { fetchMock } = installFakeServer(() => new Promise(() => {}));
+      store(access, refresh);
+      const { accountsClient } = loadAccounts();
+
+      const failure = accountsClient.refreshSession();
+      const settled = jest.fn();
+      failure.catch(settled);
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(failure).rejects.toThrow('The server did not answer within 30 seconds');
+      expect((fetchMock.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
+      expect(stored()).toEqual([access, refresh]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('answers the pair another tab stored meanwhile when its own refresh is refused as used', async () => {
+    const otherTabPair = { accessToken: freshToken('tab-a'), refreshToken: freshToken('tab-r') };
+    const { sent } = installFakeServer(async () => {
+      // The other tab won the race: its pair is in storage when this answer arrives.
+      store(otherTabPair.accessToken, otherTabPair.refreshToken);
+      return json({ errors: [{ message: 'Refresh token already used' }] });
+    });
+    store(expiredToken('a'), freshToken('r'));
+    const { accountsClient } = loadAccounts();
+
+    await expect(accountsClient.refreshSession()).resolves.toEqual(otherTabPair);
+    expect(stored()).toEqual([otherTabPair.accessToken, otherTabPair.refreshToken]);
+    expect(sent).toHaveLength(1);
   });
 
   it('leaves no half-written pair when storing the refreshed pair fails', async () => {
@@ -126,7 +186,7 @@ describe('refreshSession', () => {
     expect(new Set(answers.map((a) => a?.accessToken))).toEqual(new Set([newPair.accessToken]));
   });
 
-  it('keeps a pair stored by a log-in while a refresh of the old pair failed', async () => {
+  it('keeps and answers a pair stored by a log-in while a refresh of the old pair was refused', async () => {
     const loginPair = { accessToken: freshToken('login-a'), refreshToken: freshToken('login-r') };
     let finishRefresh!: () => void;
     installFakeServer(
@@ -143,7 +203,7 @@ describe('refreshSession', () => {
     store(loginPair.accessToken, loginPair.refreshToken);
     finishRefresh();
 
-    await expect(refresh).rejects.toThrow('Refresh token expired');
+    await expect(refresh).resolves.toEqual(loginPair);
     expect(stored()).toEqual([loginPair.accessToken, loginPair.refreshToken]);
   });
 });

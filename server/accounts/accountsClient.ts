@@ -1,5 +1,5 @@
 import { REFRESH_TOKENS, LOGOUT, type LoginResult } from './accountsOperations';
-import { postAccountsOperation } from './accountsTransport';
+import { postAccountsOperation, ServerRefusal } from './accountsTransport';
 import {
   clearPair,
   clearPairIfStillHeld,
@@ -12,20 +12,39 @@ import {
 // Requests that find the same expired access token at once share one refresh, and a request
 // that read the old pair just before the refresh finished is given its result instead of
 // sending the used refresh token again.
-let refreshInFlight: { from: string; result: Promise<TokenPair> } | null = null;
+let refreshInFlight: { from: string; result: Promise<TokenPair | null> } | null = null;
 let lastRefresh: { from: string; to: TokenPair } | null = null;
 
-function refreshPair(stored: TokenPair): Promise<TokenPair> {
+/**
+ * Only the server's own refusal of the refresh (the token expired, used or unknown) ends the
+ * session. A network failure, a timeout, an HTTP 5xx or a body that is not JSON says nothing
+ * about the tokens: the pair stays, and the next request refreshes again.
+ */
+const isRefusal = (error: unknown) => error instanceof ServerRefusal && error.status < 500;
+
+function refreshPair(stored: TokenPair): Promise<TokenPair | null> {
   if (lastRefresh?.from === stored.refreshToken) return Promise.resolve(lastRefresh.to);
   if (refreshInFlight?.from === stored.refreshToken) return refreshInFlight.result;
 
   const result = (async () => {
-    const answer = await postAccountsOperation<Pick<LoginResult, 'tokens'>>(
-      'refreshTokens',
-      REFRESH_TOKENS,
-      { accessToken: stored.accessToken, refreshToken: stored.refreshToken },
-      stored.accessToken,
-    );
+    let answer: Pick<LoginResult, 'tokens'>;
+    try {
+      answer = await postAccountsOperation<Pick<LoginResult, 'tokens'>>(
+        'refreshTokens',
+        REFRESH_TOKENS,
+        { accessToken: stored.accessToken, refreshToken: stored.refreshToken },
+        stored.accessToken,
+      );
+    } catch (error) {
+      if (!isRefusal(error)) throw error;
+      // Another tab (or a log-in) may have stored a new pair meanwhile, spending the one sent.
+      const current = await readStoredPair();
+      if (current && (current.accessToken !== stored.accessToken || current.refreshToken !== stored.refreshToken)) {
+        return refreshSession();
+      }
+      await clearPairIfStillHeld(stored);
+      throw error;
+    }
     const fresh = { accessToken: answer.tokens.accessToken, refreshToken: answer.tokens.refreshToken };
     // A failed write clears what it half wrote; refreshSession then fails the request.
     await storePair(fresh);
@@ -46,19 +65,20 @@ function refreshPair(stored: TokenPair): Promise<TokenPair> {
 async function refreshSession(): Promise<TokenPair | null> {
   const stored = await readStoredPair();
   if (!stored) return null;
+  let accessExpired: boolean;
+  let refreshExpired: boolean;
   try {
-    const accessExpired = hasExpired(stored.accessToken);
-    const refreshExpired = hasExpired(stored.refreshToken);
-    if (accessExpired && !refreshExpired) return await refreshPair(stored);
-    if (refreshExpired) {
-      await clearPairIfStillHeld(stored);
-      return null;
-    }
-    return stored;
+    accessExpired = hasExpired(stored.accessToken);
+    refreshExpired = hasExpired(stored.refreshToken);
   } catch (error) {
     await clearPairIfStillHeld(stored).catch(() => undefined);
     throw error;
   }
+  if (refreshExpired) {
+    await clearPairIfStillHeld(stored);
+    return null;
+  }
+  return accessExpired ? refreshPair(stored) : stored;
 }
 
 /**

@@ -1,7 +1,18 @@
 import { APP_VERSION } from '../appVersion';
 import { graphqlUrl } from '../graphqlUrl';
+import { postJson } from '../postJson';
 
-type GraphQLAnswer = { data?: Record<string, unknown> | null; errors?: { message?: string }[] };
+type GraphQLAnswer = { data?: Record<string, unknown> | null; errors?: { message?: string }[] } | null;
+
+/** The server read the request and answered it with errors; `status` is the answer's HTTP status. */
+export class ServerRefusal extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+  }
+}
 
 /**
  * Posts one accounts operation and answers its root field. An answer with errors fails with the
@@ -19,14 +30,10 @@ export async function postAccountsOperation<T>(
   };
   if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
 
-  const response = await fetch(graphqlUrl, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ query, variables }),
-  });
-  const answer = (await response.json()) as GraphQLAnswer;
-  const firstError = answer.errors?.[0];
-  if (firstError) throw new Error(firstError.message ?? 'The server refused the request');
-  if (!answer.data || !(rootField in answer.data)) throw new Error('The server sent no answer');
+  const { status, answer: parsed } = await postJson(graphqlUrl, headers, JSON.stringify({ query, variables }));
+  const answer = parsed as GraphQLAnswer;
+  const firstError = answer?.errors?.[0];
+  if (firstError) throw new ServerRefusal(firstError.message ?? 'The server refused the request', status);
+  if (!answer?.data || !(rootField in answer.data)) throw new Error('The server sent no answer');
   return answer.data[rootField] as T;
 }
