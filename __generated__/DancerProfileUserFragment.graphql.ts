@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<89c97e64604afa07b54ffa9872e70551>>
+ * @generated SignedSource<<fdbaa9d8bbf6dbae3c26f0084ff1cec3>>
  * @lightSyntaxTransform
  */
 
@@ -13,6 +13,7 @@ export type DancerProfileUserFragment$data = {
   readonly profileDancer: {
     readonly fullName: string;
     readonly id: string;
+    readonly " $fragmentSpreads": FragmentRefs<"NamePlateDancerFragment">;
   } | null | undefined;
   readonly " $fragmentType": "DancerProfileUserFragment";
 };
@@ -43,6 +44,11 @@ const node: ReaderFragment = {
           "storageKey": null
         },
         {
+          "args": null,
+          "kind": "FragmentSpread",
+          "name": "NamePlateDancerFragment"
+        },
+        {
           "alias": null,
           "args": null,
           "kind": "ScalarField",
@@ -57,6 +63,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "c63d5e22cccc1fb66606df8aa08fe6e3";
+(node as any).hash = "614959c43b28677199eb05ee4dac10ea";
 
 export default node;

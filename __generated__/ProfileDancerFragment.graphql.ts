@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<3b6e1502dcbe42004c79dfbcbc78ed64>>
+ * @generated SignedSource<<a0ffa3a4541ce0c301e0448fc0f3b3c6>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type ProfileDancerFragment$data = {
-  readonly id: string;
+  readonly " $fragmentSpreads": FragmentRefs<"CompetitiveHistoryDancerFragment" | "CompetitiveHistoryLineChartDancerFragment" | "CompetitiveHistoryMapDancerFragment" | "CompetitiveHistoryVisualsDancerFragment" | "NamePlateDancerFragment">;
   readonly " $fragmentType": "ProfileDancerFragment";
 };
 export type ProfileDancerFragment$key = {
@@ -25,17 +25,35 @@ const node: ReaderFragment = {
   "name": "ProfileDancerFragment",
   "selections": [
     {
-      "alias": null,
       "args": null,
-      "kind": "ScalarField",
-      "name": "id",
-      "storageKey": null
+      "kind": "FragmentSpread",
+      "name": "NamePlateDancerFragment"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "CompetitiveHistoryDancerFragment"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "CompetitiveHistoryVisualsDancerFragment"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "CompetitiveHistoryLineChartDancerFragment"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "CompetitiveHistoryMapDancerFragment"
     }
   ],
   "type": "Dancer",
   "abstractKey": null
 };
 
-(node as any).hash = "d1b3fe73af1dc759407d41cab99fced1";
+(node as any).hash = "77113b9cc2bbdc4ac835de3f57fcce7e";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a22ccf9066ffb6a1eefc786829b63ffd>>
+ * @generated SignedSource<<0b178d112e1bf85dd4cb87574ec8473f>>
  * @lightSyntaxTransform
  */
 
@@ -128,7 +128,49 @@ return {
                 "name": "fullName",
                 "storageKey": null
               },
-              (v0/*:: as any*/)
+              (v0/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "wsdcId",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "startDate",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "endDate",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "isCurrentUserFollowing",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "isCurrentUsersProfileDancer",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "roles",
+                "storageKey": null
+              }
             ],
             "storageKey": null
           },
@@ -188,12 +230,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "262dd4cb381a8422d8f5eeec24ce8e5b",
+    "cacheID": "072996fe27fd2e200338371271d8b88e",
     "id": null,
     "metadata": {},
     "name": "SettingsQuery",
     "operationKind": "query",
-    "text": "query SettingsQuery {\n  getUser {\n    ...AccountCardUserFragment\n    ...WsdcCardUserFragment\n    ...NotificationsCardUserFragment\n    ...LogoutUserFragment\n    id\n  }\n  wsdcInfo {\n    ...WsdcCardWsdcInfoFragment\n  }\n}\n\nfragment AccountCardUserFragment on User {\n  id\n  ...LoggedInUserFragment\n}\n\nfragment DancerProfileUserFragment on User {\n  profileDancer {\n    fullName\n    id\n  }\n}\n\nfragment FollowedDancerPointsUserFragment on User {\n  id\n  pushSettings {\n    followedDancerPoints\n  }\n}\n\nfragment LoggedInUserFragment on User {\n  id\n  email\n}\n\nfragment LogoutUserFragment on User {\n  id\n}\n\nfragment NotificationsCardUserFragment on User {\n  ...RecentEventsUserFragment\n  ...ProfileDancerPointsUserFragment\n  ...FollowedDancerPointsUserFragment\n}\n\nfragment ProfileDancerPointsUserFragment on User {\n  id\n  pushSettings {\n    profileDancerPoints\n  }\n}\n\nfragment RecentEventsUserFragment on User {\n  id\n  pushSettings {\n    recentEvents\n  }\n}\n\nfragment WsdcCardUserFragment on User {\n  ...DancerProfileUserFragment\n}\n\nfragment WsdcCardWsdcInfoFragment on WsdcInfoOutput {\n  ...WsdcRulesWsdcInfoFragment\n}\n\nfragment WsdcRulesWsdcInfoFragment on WsdcInfoOutput {\n  rulesUrl\n}\n"
+    "text": "query SettingsQuery {\n  getUser {\n    ...AccountCardUserFragment\n    ...WsdcCardUserFragment\n    ...NotificationsCardUserFragment\n    ...LogoutUserFragment\n    id\n  }\n  wsdcInfo {\n    ...WsdcCardWsdcInfoFragment\n  }\n}\n\nfragment AccountCardUserFragment on User {\n  id\n  ...LoggedInUserFragment\n}\n\nfragment DancerProfileUserFragment on User {\n  profileDancer {\n    fullName\n    ...NamePlateDancerFragment\n    id\n  }\n}\n\nfragment FollowedDancerPointsUserFragment on User {\n  id\n  pushSettings {\n    followedDancerPoints\n  }\n}\n\nfragment LoggedInUserFragment on User {\n  id\n  email\n}\n\nfragment LogoutUserFragment on User {\n  id\n}\n\nfragment NamePlateDancerFragment on Dancer {\n  id\n  wsdcId\n  fullName\n  startDate\n  endDate\n  isCurrentUserFollowing\n  isCurrentUsersProfileDancer\n  ...RoleAvatarFragment\n}\n\nfragment NotificationsCardUserFragment on User {\n  ...RecentEventsUserFragment\n  ...ProfileDancerPointsUserFragment\n  ...FollowedDancerPointsUserFragment\n}\n\nfragment ProfileDancerPointsUserFragment on User {\n  id\n  pushSettings {\n    profileDancerPoints\n  }\n}\n\nfragment RecentEventsUserFragment on User {\n  id\n  pushSettings {\n    recentEvents\n  }\n}\n\nfragment RoleAvatarFragment on Dancer {\n  roles\n}\n\nfragment WsdcCardUserFragment on User {\n  ...DancerProfileUserFragment\n}\n\nfragment WsdcCardWsdcInfoFragment on WsdcInfoOutput {\n  ...WsdcRulesWsdcInfoFragment\n}\n\nfragment WsdcRulesWsdcInfoFragment on WsdcInfoOutput {\n  rulesUrl\n}\n"
   }
 };
 })();

@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
-import { Card, Separator } from 'tamagui';
+import { Separator } from 'tamagui';
 
 import { OPERATOR_EMAIL } from '../../app/settings';
+import { BorderedCard } from '../../components/card/BorderedCard';
 import { SettingsListItem } from './SettingsListItem';
 import { TallorinSupporters } from './TallorinSupporters';
 
@@ -13,13 +14,13 @@ const sendFeedback = () => {
 /** Supporters, feedback and past announcements. */
 export function AboutCard() {
   return (
-    <Card borderWidth={1} borderColor="borderColor" rounded="4" overflow="hidden" testID="about-card">
+    <BorderedCard overflow="hidden" testID="about-card">
       <TallorinSupporters />
       <Separator />
       <SettingsListItem text="Send Feedback" onPress={sendFeedback} />
       <Separator />
       {/* The past announcements open here once their sheet is built. */}
       <SettingsListItem text="Past Announcements" onPress={() => {}} />
-    </Card>
+    </BorderedCard>
   );
 }

@@ -8,6 +8,7 @@ import type { DancerProfileUserFragment$key } from '../../__generated__/DancerPr
 import { useLoginRequired } from '../../components/account/useLoginRequired';
 import { BottomSheetContext } from '../../components/bottomSheet/BottomSheetContext';
 import type { SharedStackParamList } from '../../navigation/types';
+import { NamePlate } from '../dancers/NamePlate';
 import { BottomSheetUnsetProfileButton } from './BottomSheetUnsetProfileButton';
 import { SettingsListItem } from './SettingsListItem';
 
@@ -15,6 +16,7 @@ const dancerProfileUserFragment = graphql`
   fragment DancerProfileUserFragment on User {
     profileDancer {
       fullName
+      ...NamePlateDancerFragment
       id
     }
   }
@@ -55,6 +57,7 @@ export function Profile({ user }: { user: DancerProfileUserFragment$key | null }
       setBottomSheetSnapPoints([{ pixels: PROFILE_SHEET_HEIGHT }]);
       setBottomSheetContent(
         <YStack p="3" gap="2" testID="profile-sheet">
+          <NamePlate dancer={dancer} showYoutubeIcon={false} />
           <Button theme="green" fontWeight="bold" onPress={openSetProfile} testID="change-your-dancer-profile">
             Change your dancer profile!
           </Button>

@@ -1,7 +1,8 @@
 import { graphql, useFragment } from 'react-relay';
-import { Card, Separator, YStack } from 'tamagui';
+import { Separator, YStack } from 'tamagui';
 
 import type { NotificationsCardUserFragment$key } from '../../__generated__/NotificationsCardUserFragment.graphql';
+import { BorderedCard } from '../../components/card/BorderedCard';
 import { Paragraph } from '../../components/text/Paragraph';
 import { FollowedDancerPoints } from './FollowedDancerPoints';
 import { ProfileDancerPoints } from './ProfileDancerPoints';
@@ -21,13 +22,13 @@ export function NotificationsCard({ user }: { user: NotificationsCardUserFragmen
   return (
     <YStack gap="1" testID="notifications-card">
       <Paragraph>Notifications</Paragraph>
-      <Card borderWidth={1} borderColor="borderColor" rounded="4" overflow="hidden">
+      <BorderedCard overflow="hidden">
         <ProfileDancerPoints user={data} />
         <Separator />
         <FollowedDancerPoints user={data} />
         <Separator />
         <RecentEvents user={data} />
-      </Card>
+      </BorderedCard>
     </YStack>
   );
 }

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { graphql, useFragment } from 'react-relay';
-import { Card, Separator, YStack } from 'tamagui';
+import { Separator, YStack } from 'tamagui';
 
 import type { WsdcCardUserFragment$key } from '../../__generated__/WsdcCardUserFragment.graphql';
 import type { WsdcCardWsdcInfoFragment$key } from '../../__generated__/WsdcCardWsdcInfoFragment.graphql';
+import { BorderedCard } from '../../components/card/BorderedCard';
 import { Paragraph } from '../../components/text/Paragraph';
 import type { SharedStackParamList } from '../../navigation/types';
 import { Profile } from './DancerProfile';
@@ -33,13 +34,13 @@ export function WsdcCard({ user, wsdcInfo }: WsdcCardProps) {
   return (
     <YStack gap="1" testID="wsdc-card">
       <Paragraph>WSDC</Paragraph>
-      <Card borderWidth={1} borderColor="borderColor" rounded="4" overflow="hidden">
+      <BorderedCard overflow="hidden">
         <Profile user={userData ?? null} />
         <Separator />
         <WsdcRules wsdcInfo={wsdcInfoData ?? null} />
         <Separator />
         <SettingsListItem text="Historical Breakdown" onPress={() => navigation.push('HistoricalBreakdown')} />
-      </Card>
+      </BorderedCard>
     </YStack>
   );
 }

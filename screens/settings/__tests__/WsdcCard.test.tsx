@@ -73,12 +73,8 @@ describe('"Dancer Profile" row', () => {
     ]);
     expect(screen.getByTestId('BottomSheetUnsetProfileButton-spinner')).toBeTruthy();
     await act(async () => {
-      environment.mock.resolve(
-        sent[0],
-        refusal
-          ? { data: null, errors: [{ message: refusal }] }
-          : { data: { unsetProfile: { user: { __typename: 'User', id: USER.id, profileDancer: null } } } },
-      );
+      if (refusal) environment.mock.resolve(sent[0], { data: null, errors: [{ message: refusal }] } as never);
+      else environment.mock.resolve(sent[0], { data: { unsetProfile: { user: { __typename: 'User', id: USER.id, profileDancer: null } } } });
     });
     expect(steps).toEqual([toast, 'sheet closed', 'push Profile']);
     const record = environment.getStore().getSource().get(USER.id) as { profileDancer?: { __ref: string } | null };
