@@ -6,6 +6,11 @@ import { NotificationsContext } from '../../components/notifications/Notificatio
 import { Paragraph } from '../../components/text/Paragraph';
 import { tryCatchToast } from '../../components/toast/tryCatchToast';
 
+const SWITCH_WIDTH = 52;
+const SWITCH_HEIGHT = 30;
+const SWITCH_PADDING = 2;
+const THUMB_SIZE = SWITCH_HEIGHT - 2 * SWITCH_PADDING;
+
 export type NotificationsListItemToggleProps = {
   text: string;
   userPushSetting: boolean;
@@ -53,9 +58,15 @@ export function NotificationsListItemToggle({
         aria-checked={shown}
         aria-disabled={isMutationLoading}
         bg={shown ? 'blue8' : 'gray5'}
+        // The kit's switch comes unstyled: its track and thumb take the sizes of "$3".
+        width={SWITCH_WIDTH}
+        height={SWITCH_HEIGHT}
+        rounded={SWITCH_HEIGHT}
+        p={SWITCH_PADDING}
+        borderWidth={0}
         testID={`push-switch-${text}`}
       >
-        <Switch.Thumb animation="quick" bg="white" />
+        <Switch.Thumb animation="quick" bg="white" width={THUMB_SIZE} height={THUMB_SIZE} rounded={THUMB_SIZE} />
       </Switch>
     </XStack>
   );
