@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 /** Renders a test query's component over a mock environment that answers with this dancer's `competitions`. */
-export async function renderDancer(element: ReactElement, competitions: unknown[], theme = 'light') {
+export async function renderDancer(element: ReactElement, competitions: unknown[], { theme = 'light', settled = true } = {}) {
   const environment = createMockEnvironment();
   // The answer as the server sends it, values outside the schema's enums included.
   environment.mock.queueOperationResolver(() => ({ data: { dancer: { dancer: { id: 'dancer-1', competitions } } } }));
@@ -31,7 +31,7 @@ export async function renderDancer(element: ReactElement, competitions: unknown[
   );
   const view = render(wrap(element));
   // The icon fonts finish loading after the first render.
-  await settle();
+  if (settled) await settle();
   return { ...view, environment, rerenderWith: (next: ReactElement) => view.rerender(wrap(next)) };
 }
 
