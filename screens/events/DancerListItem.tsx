@@ -1,11 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ListItem, XStack, type ListItemProps } from 'tamagui';
 
 import { Paragraph } from '../../components/text/Paragraph';
 import { PLACEMENT_COLORS } from '../../components/utils';
-import type { SharedStackParamList } from '../../navigation/types';
+import { useOpenDancer } from '../dancers/useOpenDancer';
 import type { ResultDancer } from './editionResults';
 import { MedalBadge } from './MedalBadge';
 
@@ -20,7 +18,7 @@ export type ResultRowProps = Omit<ListItemProps, 'onPress'> & {
 
 /** A dancer of an edition's results: place (a medal for the first three) and name, opening the dancer. */
 export function DancerListItem({ dancer, placement, align, keyId, ...rowProps }: ResultRowProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<SharedStackParamList>>();
+  const openDancer = useOpenDancer();
   const medal = placement === undefined ? undefined : MEDALS[placement];
   return (
     <ListItem
@@ -30,7 +28,7 @@ export function DancerListItem({ dancer, placement, align, keyId, ...rowProps }:
       px="1"
       bg={dancer ? 'transparent hover:backgroundHover press:backgroundPress' : 'transparent'}
       disabled={!dancer}
-      onPress={dancer ? () => navigation.push('Dancer', { id: dancer.id }) : undefined}
+      onPress={dancer ? () => openDancer(dancer.id) : undefined}
       iconAfter={dancer ? <Feather name="chevron-right" size={12} color="gray" /> : undefined}
       {...rowProps}
     >

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
+import type { GraphQLSingularResponse } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 import { TamaguiProvider } from 'tamagui';
 
@@ -55,11 +56,28 @@ export function providers(environment: MockEnvironment, children: ReactNode, the
   );
 }
 
+/** Lets answers, suspense retries and the icon fonts' loading finish under the faked clock. */
+export async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+}
+
 /** Renders under the app's providers; lets the icon fonts finish loading. */
 export async function renderWith(environment: MockEnvironment, element: ReactElement) {
   const view = render(providers(environment, element));
-  await act(async () => {});
+  await settle();
   return { ...view, rerenderWith: (next: ReactElement) => view.rerender(providers(environment, next)) };
+}
+
+/** Answers the pending operations of that name (loaded queries never reach the queued resolvers). */
+export async function answerPending(environment: MockEnvironment, name: string, payload: GraphQLSingularResponse) {
+  await act(async () => {
+    for (const operation of environment.mock.getAllOperations()) {
+      if (operation.request.node.params.name === name) environment.mock.resolve(operation, payload);
+    }
+    jest.advanceTimersByTime(0);
+  });
 }
 
 export type SentRequest = { name: string; variables: Record<string, unknown> };
