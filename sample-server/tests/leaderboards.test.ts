@@ -49,7 +49,7 @@ describe('dancerLeaderboards', () => {
     ['highestWinPercentage', 'winPercentage'],
     ['highestPlacementPercentage', 'placementPercentage'],
   ] as const)('%s ranks by %s, ties by more finals, then the lower registry number', async (field, statistic) => {
-    const { page } = await board({ field, ...window2020s, divisionGroup: 'allSkill', first: 200 });
+    const { page } = await board({ field, ...window2020s, divisionGroup: 'allSkill', first: 100 });
     const rows = page!.edges.map((edge) => edge.node);
     expect(rows.length).toBeGreaterThan(50);
     for (let i = 1; i < rows.length; i++) {

@@ -58,8 +58,8 @@ export function LatestEvents({ queryRef }: { queryRef: PreloadedQuery<LatestEven
               borderTopWidth={index === 0 ? 0 : 1}
               borderBottomWidth={openId === event.id ? 1 : 0}
             >
-              <Accordion.Trigger testID={`LatestEvent-${event.id}`} flex={1} rounded="0" bg="transparent" borderWidth={0} p="0" justify="flex-start">
-                <Paragraph width="85%">{eventHeaderText(event.name, event.location)}</Paragraph>
+              <Accordion.Trigger testID={`LatestEvent-${event.id}`} flex={1} rounded="0" bg="transparent" borderWidth={0} p="0" flexDirection="row" justify="flex-start">
+                <Paragraph width="85%" text="left">{eventHeaderText(event.name, event.location)}</Paragraph>
               </Accordion.Trigger>
               <XStack
                 testID={`LatestEvent-${event.id}-open`}

@@ -54,5 +54,6 @@ export function ResultBadge({ result }: { result: string | null | undefined }) {
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  medalLabel: { fontSize: LABEL_SIZE, color: 'rgba(0,0,0,1.00)' },
+  // Positioned, so that on the web it paints above the absolutely placed gradient.
+  medalLabel: { position: 'relative', fontSize: LABEL_SIZE, color: 'rgba(0,0,0,1.00)' },
 });

@@ -32,7 +32,9 @@ export function DancerLeaderboardsContent({ selectedDivisionId, startYear, endYe
               borderTopWidth={index === 0 ? 0 : 1}
               borderBottomWidth={openTitle === title ? 1 : 0}
             >
-              <Paragraph width="85%">{title}</Paragraph>
+              <Paragraph width="85%" text="left">
+                {title}
+              </Paragraph>
             </SectionTrigger>
             <Accordion.Content transition="lazy" opacity="1 enter:0" p="0">
               {wrappers[index]}
