@@ -112,6 +112,7 @@ async function handleGraphql(request: IncomingMessage, url: URL, body: string, r
     auth: await state.accounts.authenticateBearer(bearerToken),
     bearerToken,
     origin: url.origin,
+    client: request.socket.remoteAddress ?? 'unknown',
   };
   const headers = new Headers();
   for (const [name, value] of Object.entries(request.headers)) {
@@ -134,9 +135,18 @@ const NO_WEB_BUILD_PAGE = `<!DOCTYPE html><html><head><title>Tallorin sample ser
 <p>Tallorin sample server: GraphQL at <code>${GRAPHQL_PATH}</code>. No web build is served; start it with <code>--web DIR</code>
 after <code>npm run export:web</code>.</p></body></html>`;
 
+// On every answer: no type guessing, no address passed on (a reset link holds a token), and no
+// framing of the app by another site.
+const SECURITY_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Content-Security-Policy': "frame-ancestors 'self'",
+};
+
 /** The one request listener: GraphQL, the control API, the server's own pictures and the web build. */
 export function createRequestListener(options: HttpOptions) {
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
     try {
       const url = new URL(request.url ?? '/', `http://${request.headers.host ?? 'localhost'}`);
       const method = request.method ?? 'GET';
