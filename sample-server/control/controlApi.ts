@@ -3,6 +3,7 @@ import type { TokenLifetimes } from '../accounts/accounts';
 import { supporterRecord } from '../accounts/supporters';
 import { overrideFrom } from '../announcements/announcementsState';
 import type { ServerState } from '../state';
+import { parsePageSizeCap } from './pageSizeCap';
 
 export const CONTROL_PREFIX = '/__control/';
 
@@ -101,6 +102,9 @@ function route(method: string, url: URL, body: string, state: ServerState): Repl
       }
       return ok(override);
     }
+    case 'POST event-search-page-cap':
+      state.eventSearchPageCap = parsePageSizeCap(parseJson(body));
+      return ok({ cap: state.eventSearchPageCap });
     case 'POST reset':
       state.reset();
       return ok({ reset: true });

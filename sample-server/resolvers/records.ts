@@ -25,7 +25,9 @@ const division = (id: string, { state }: RequestContext): DivisionRecord => {
   return record;
 };
 
-const location = (id: string, { state }: RequestContext) => {
+// An event the registry holds no place for has none (`Event.location` is nullable).
+const location = (id: string | null, { state }: RequestContext) => {
+  if (id === null) return null;
   const record = state.data.byId.locations.get(id);
   if (!record) throw new Error(`No location ${id}`);
   return record;

@@ -46,7 +46,9 @@ export const registryResolvers = {
       dancer: state.data.byId.dancers.get(input.id) ?? null,
     }),
     searchEvents: (_root: unknown, args: SearchEventsArgs, { state }: RequestContext) =>
-      connectionOf(searchEvents(state.index.eventsByName, args), args, { answerCap: QUERY_LIMITS.eventSearchAnswerCap }),
+      connectionOf(searchEvents(state.index.eventsByName, args), args, {
+        answerCap: Math.min(QUERY_LIMITS.eventSearchAnswerCap, state.eventSearchPageCap ?? Infinity),
+      }),
     event: (_root: unknown, { input }: { input: { id: string } }, { state }: RequestContext) => ({
       event: state.data.byId.events.get(input.id) ?? null,
     }),

@@ -61,3 +61,13 @@ export function calcRegion(edges: readonly EdgeWithLocation[]): EventsRegion {
 export function pinColor(position: number): string {
   return position % 2 === 0 ? TALLORIN_COLORS.orange : TALLORIN_COLORS.blue;
 }
+
+type Pinnable<N> = { readonly node: N & { readonly location?: Coordinates } } | null | undefined;
+
+/** One pin per event that can be placed, coloured by its edge's position among all edges. */
+export function eventPins<N>(edges: readonly Pinnable<N>[]): { node: N; latitude: number; longitude: number; color: string }[] {
+  return edges.flatMap((edge, position) => {
+    const point = edge ? mappablePoint(edge.node.location) : null;
+    return edge && point ? [{ node: edge.node, ...point, color: pinColor(position) }] : [];
+  });
+}

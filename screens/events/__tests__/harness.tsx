@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
-import type { GraphQLSingularResponse } from 'relay-runtime';
+import type { ConcreteRequest, GraphQLSingularResponse } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 import { TamaguiProvider } from 'tamagui';
 
@@ -82,6 +82,19 @@ export async function answerPending(environment: MockEnvironment, name: string, 
 
 export type SentRequest = { name: string; variables: Record<string, unknown> };
 
+/**
+ * The variables as the mock's operations hold them (every declared one present), so that answers
+ * find their request; the network itself receives what the caller gave, as on the wire.
+ */
+function withDeclaredVariables(name: string, variables: Record<string, unknown>): Record<string, unknown> {
+  const request = jest.requireActual(`../../../__generated__/${name}.graphql`).default as ConcreteRequest;
+  const filled: Record<string, unknown> = { ...variables };
+  for (const definition of request.operation.argumentDefinitions) {
+    if (definition.kind === 'LocalArgument' && !(definition.name in filled)) filled[definition.name] = definition.defaultValue ?? null;
+  }
+  return filled;
+}
+
 /** A mock environment that also records every request that reaches its network (not cache hits). */
 export function recordingEnvironment(): { environment: MockEnvironment; sent: SentRequest[] } {
   const environment = createMockEnvironment();
@@ -90,7 +103,7 @@ export function recordingEnvironment(): { environment: MockEnvironment; sent: Se
   const execute = network.execute.bind(network);
   network.execute = (params, variables, ...rest) => {
     sent.push({ name: params.name, variables });
-    return execute(params, variables, ...rest);
+    return execute(params, withDeclaredVariables(params.name, variables), ...rest);
   };
   return { environment, sent };
 }

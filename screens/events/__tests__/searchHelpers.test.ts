@@ -1,4 +1,4 @@
-import { calcRegion, mappablePoint, pinColor } from '../calcRegion';
+import { calcRegion, eventPins, mappablePoint, pinColor } from '../calcRegion';
 import { eventIdAndDates, eventPlace } from '../eventTexts';
 import { searchWindow } from '../searchWindow';
 
@@ -59,9 +59,19 @@ describe('calcRegion of found events', () => {
   });
 });
 
-describe('pin colours', () => {
+describe('pins', () => {
   it('alternate orange and blue by position', () => {
     expect([0, 1, 2, 3].map(pinColor)).toEqual(['#f9a237', '#128acd', '#f9a237', '#128acd']);
+  });
+
+  it('count empty edges and unplaceable events for the colours but give them no pin', () => {
+    const edge = (id: string, latitude: number | null) => ({ node: { id, location: { latitude, longitude: 5 } } });
+    const pins = eventPins([edge('a', 1), null, edge('c', 2), edge('d', null), edge('e', 3)]);
+    expect(pins.map(({ node, color }) => [node.id, color])).toEqual([
+      ['a', '#f9a237'],
+      ['c', '#f9a237'],
+      ['e', '#f9a237'],
+    ]);
   });
 });
 
