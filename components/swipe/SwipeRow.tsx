@@ -1,10 +1,10 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+export { ACTION_WIDTH } from './actionWidth';
 import type { OpenRowTable } from './openRowTable';
 import { createSwipeTapGuard } from './swipeTapGuard';
 
-export const ACTION_WIDTH = 100;
 const OPEN_THRESHOLD = 150;
 
 export type SwipeRowProps = {
