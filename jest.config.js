@@ -16,6 +16,12 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     },
     {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[mc]?[jt]sx?$': 'babel-jest' },
+    },
+    {
       displayName: 'sample-server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/sample-server/**/*.test.ts'],

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appReady, collectConsoleErrors, tabButton } from './appShell';
-import { expect, test, type LoggedRequest, type SampleServerHandle } from './fixtures';
+import { DEMO_USERS, expect, skipStartupAnnouncements, test, type LoggedRequest, type SampleServerHandle } from './fixtures';
 
 // A day inside the sample data's years, in a zone west of UTC.
 const TODAY = new Date('2026-11-25T15:00:00.000Z');
@@ -90,4 +90,101 @@ test.describe('start-up announcements', () => {
       expect(errors.filter((text) => !text.includes('Not logged in'))).toEqual([]);
     });
   }
+});
+
+async function logIn(page: Page) {
+  await page.goto('/settingsTab/settings');
+  await page.getByTestId('login-email').fill(DEMO_USERS.demo.email);
+  await page.getByTestId('login-password').fill(DEMO_USERS.demo.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('loggedin-email')).toBeVisible();
+}
+
+test('a dismissal is kept for the user, so a cleared device of the same user gets nothing', async ({ page, sampleServer }) => {
+  await page.clock.setFixedTime(TODAY);
+  await skipStartupAnnouncements(page);
+  await logIn(page);
+  await sampleServer.setAnnouncements({ announcements: [{ id: 'news-1', date: '2026-11-20T12:00:00.000Z', title: 'News' }] });
+
+  await page.reload();
+  const sheet = page.getByTestId('AnnouncementsSheet');
+  await expect(sheet.getByText('News')).toBeVisible();
+  await page.getByTestId('AnnouncementsSheet-overlay').click({ position: { x: 20, y: 20 } });
+  await expect(sheet).toBeHidden();
+  await expect.poll(async () => (await sampleServer.state()).announcements['user-1']?.readIds).toEqual([...SAMPLE_IDS].reverse().concat('news-1'));
+
+  // An empty text is nothing stored (and the staging script leaves a present key alone).
+  await page.evaluate(() => window.localStorage.setItem('announcements-ids-read', ''));
+  await sampleServer.clearLog();
+  await page.reload();
+  await appReady(page);
+  const [check] = await requestsOf(sampleServer, 'AnnouncementsManagerContentQuery');
+  expect(check.variables).toMatchObject({ input: { idsStoredOnDevice: [] } });
+  expect(check.headers.some(([name, value]) => name.toLowerCase() === 'authorization' && value.startsWith('Bearer '))).toBe(true);
+  await page.waitForTimeout(600);
+  await expect(page.getByTestId('AnnouncementsSheet')).toHaveCount(0);
+});
+
+// The server's 30-day rule runs on its own clock, so the page keeps the real one here.
+for (const [colorScheme, supporters] of [['light', undefined], ['dark', []]] as const) {
+  test(`the sponsors sheet when nothing is unread; its close is sent and stored (${colorScheme})`, async ({ page, sampleServer }, testInfo) => {
+    const errors = collectConsoleErrors(page);
+    await page.emulateMedia({ colorScheme });
+    if (supporters) await sampleServer.setAnnouncements({ highTierSupporters: [...supporters] });
+    await page.addInitScript((ids) => {
+      if (window.localStorage.getItem('announcements-ids-read') === null) {
+        window.localStorage.setItem('announcements-ids-read', JSON.stringify(ids));
+      }
+    }, SAMPLE_IDS);
+    await page.goto('/');
+    const sheet = page.getByTestId('SupportSheet');
+    await expect(sheet.getByText('Tallorin Sponsors')).toBeVisible();
+    if (supporters) {
+      await expect(sheet.getByText('Subscribe to be a sponsor')).toBeVisible();
+      await expect(sheet.getByText('Thank you to the supporters below')).toHaveCount(0);
+    } else {
+      await expect(sheet.getByText('Thank you to the supporters below')).toBeVisible();
+    }
+    await page.screenshot({ path: testInfo.outputPath(`sponsors-${colorScheme}.png`) });
+
+    await page.getByTestId('SupportSheet-overlay').click({ position: { x: 20, y: 20 } });
+    await expect(sheet).toBeHidden();
+    expect(await requestsOf(sampleServer, 'SupportSheetSetSupportSheetLastSeenMutation')).toHaveLength(1);
+    const stored = await page.evaluate(() => window.localStorage.getItem('support-sheet-last-seen'));
+    expect(stored).toMatch(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}:\d{2} GMT$/);
+
+    await sampleServer.clearLog();
+    await page.reload();
+    await appReady(page);
+    const [check] = await requestsOf(sampleServer, 'AnnouncementsManagerContentQuery');
+    expect(check.variables).toEqual({
+      input: { idsStoredOnDevice: SAMPLE_IDS, deviceDateLastSeen: new Date(Date.parse(stored!)).toISOString() },
+    });
+    expect((check.variables as { input: { deviceDateLastSeen: string } }).input.deviceDateLastSeen).toMatch(/\.000Z$/);
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('SupportSheet')).toHaveCount(0);
+    expect(errors.filter((text) => !text.includes('Not logged in'))).toEqual([]);
+  });
+}
+
+test('a failed start-up check, then a failed sponsors sheet, leave the tabs working', async ({ page, sampleServer }) => {
+  const errors = collectConsoleErrors(page);
+  await page.clock.setFixedTime(TODAY);
+  await sampleServer.setFaults({ graphqlErrors: { count: 1 }, operation: 'AnnouncementsManagerContentQuery' });
+  await page.goto('/');
+  await appReady(page);
+  await tabButton(page, 'DancersTab').click();
+  await expect(page.getByTestId('error-screen')).toHaveCount(0);
+  await expect(page.getByTestId('AnnouncementsSheet')).toHaveCount(0);
+
+  await page.evaluate((ids) => window.localStorage.setItem('announcements-ids-read', JSON.stringify(ids)), SAMPLE_IDS);
+  await sampleServer.setFaults({ graphqlErrors: { count: 1 }, operation: 'SupportSheetContentQuery' });
+  await page.reload();
+  await appReady(page);
+  await expect.poll(() => requestsOf(sampleServer, 'SupportSheetContentQuery')).toHaveLength(1);
+  await expect(page.getByTestId('SupportSheet')).toHaveCount(0);
+  await tabButton(page, 'EventsTab').click();
+  await expect(page.getByTestId('error-screen')).toHaveCount(0);
+  // The two failures, as React reports what a boundary caught; nothing else.
+  expect(errors.filter((text) => !text.includes('Sample server fault'))).toEqual([]);
 });

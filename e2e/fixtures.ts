@@ -2,13 +2,13 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { test as base, type Page } from '@playwright/test';
 import type { TokenLifetimes } from '../sample-server/accounts/accounts';
-import type { AnnouncementsOverride } from '../sample-server/announcements/announcementsState';
+import type { AnnouncementsOverrideBody } from '../sample-server/announcements/announcementsState';
 import type { FaultSettings } from '../sample-server/control/faults';
 import type { LoggedRequest } from '../sample-server/control/requestLog';
 import { startSampleServer } from '../sample-server/sampleServer';
 import type { StateSnapshot } from '../sample-server/state';
 
-export type { AnnouncementsOverride, FaultSettings, LoggedRequest, StateSnapshot, TokenLifetimes };
+export type { AnnouncementsOverrideBody, FaultSettings, LoggedRequest, StateSnapshot, TokenLifetimes };
 
 /** The accounts every start and reset of the sample server holds. */
 export const DEMO_USERS = {
@@ -29,7 +29,7 @@ export type SampleServerHandle = {
   resetToken(email: string): Promise<string>;
   setTokenLifetimes(lifetimes: Partial<TokenLifetimes>): Promise<TokenLifetimes>;
   /** Stages the start-up announcements, the past ones and the sponsors (see the sample server's README). */
-  setAnnouncements(override: AnnouncementsOverride): Promise<void>;
+  setAnnouncements(override: AnnouncementsOverrideBody): Promise<void>;
   /** Back to the seeded state: users, sessions, counters, faults, lifetimes and the log. */
   reset(): Promise<void>;
 };

@@ -9,6 +9,7 @@ import { hashPassword } from './accounts/passwords';
 import { TokenSigner } from './accounts/tokens';
 import { systemClock, type Clock } from './clock';
 import { generateSampleData } from './data/generate';
+import { withHandMadeEvents } from './data/handMadeEvents';
 import { createGraphqlHandler } from './graphqlHandler';
 import { createRequestListener } from './http';
 import { ServerState } from './state';
@@ -63,7 +64,7 @@ function secretOf(option: string | undefined): Uint8Array {
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
   const clock = options.clock ?? systemClock;
   const typeDefs = readFileSync(SCHEMA_PATH, 'utf8');
-  const data = generateSampleData(options.seed ?? DEFAULT_SEED);
+  const data = withHandMadeEvents(generateSampleData(options.seed ?? DEFAULT_SEED));
   const state = new ServerState(data, new TokenSigner(secretOf(options.jwtSecret), clock), clock, {
     demoUsers: demoUsers(data),
     demoPasswordHash: await hashPassword(DEMO_PASSWORD),

@@ -19,6 +19,7 @@ export type StateSnapshot = {
   advertisements: Record<string, AdvertisementCounts>;
   tokenLifetimes: TokenLifetimes;
   faults: ReturnType<Faults['describe']>;
+  eventSearchPageCap: number | null;
   /** Per user id: the announcements marked read and the sponsors sheet's last close. */
   announcements: Record<string, UserAnnouncementState>;
 };
@@ -34,6 +35,8 @@ export class ServerState {
   readonly announcements: AnnouncementsState;
   advertisementCounts = new Map<string, AdvertisementCounts>();
   supporters!: Supporters;
+  /** The event search's page size when capped; null honours `first`. */
+  eventSearchPageCap: number | null = null;
 
   constructor(
     readonly data: SampleData,
@@ -59,6 +62,7 @@ export class ServerState {
     this.announcements.reset();
     this.log.clear();
     this.faults.clear();
+    this.eventSearchPageCap = null;
   }
 
   countAdvertisement(advertisementId: string, deviceId: string, kind: 'views' | 'clicks'): boolean {
@@ -80,6 +84,7 @@ export class ServerState {
       tokenLifetimes: { ...this.accounts.lifetimes },
       faults: this.faults.describe(),
       announcements: this.announcements.snapshot(),
+      eventSearchPageCap: this.eventSearchPageCap,
     };
   }
 }

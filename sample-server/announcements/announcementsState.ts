@@ -8,8 +8,8 @@ export type UserAnnouncementState = {
   supportSheetLastSeen: string | null;
 };
 
-/** A supporter as a test describes one; it stands for a user with that address and dancer name. */
-export type SupporterOverride = { email: string; fullName?: string | null };
+/** A supporter as a test describes one: an address and, when given, a registry dancer's id. */
+export type SupporterOverride = { email: string; profileDancerId?: string | null };
 
 /** Set through the control API to stage what the start-up check and the sheets receive. */
 export type AnnouncementsOverride = {
@@ -17,6 +17,12 @@ export type AnnouncementsOverride = {
   pastAnnouncements?: AnnouncementRecord[];
   highTierSupporters?: SupporterOverride[];
   showSupportSheet?: boolean;
+};
+
+/** A control request's body: each announcement needs only its id and date. */
+export type AnnouncementsOverrideBody = Omit<AnnouncementsOverride, 'announcements' | 'pastAnnouncements'> & {
+  announcements?: (Pick<AnnouncementRecord, 'id' | 'date'> & Partial<AnnouncementRecord>)[];
+  pastAnnouncements?: (Pick<AnnouncementRecord, 'id' | 'date'> & Partial<AnnouncementRecord>)[];
 };
 
 /** The sponsors sheet comes back once it has been away this long. */
@@ -111,9 +117,9 @@ export function overrideFrom(body: unknown): AnnouncementsOverride {
         break;
       case 'highTierSupporters':
         if (!Array.isArray(value) || !value.every((item) => typeof item?.email === 'string')) {
-          throw new Error('highTierSupporters must be a list of {email, fullName}');
+          throw new Error('highTierSupporters must be a list of {email, profileDancerId}');
         }
-        override.highTierSupporters = value.map(({ email, fullName }) => ({ email, fullName: fullName ?? null }));
+        override.highTierSupporters = value.map(({ email, profileDancerId }) => ({ email, profileDancerId: profileDancerId ?? null }));
         break;
       case 'showSupportSheet':
         if (typeof value !== 'boolean') throw new Error('showSupportSheet must be true or false');

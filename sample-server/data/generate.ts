@@ -444,7 +444,7 @@ function runCompetitions(random: Random, careers: Career[], plans: EventPlan[]):
   return logs;
 }
 
-function summariseDancer(dancer: DancerRecord, logsById: Map<string, CompetitionLogRecord>, divisions: DivisionRecord[]): void {
+export function summariseDancer(dancer: DancerRecord, logsById: Map<string, CompetitionLogRecord>, divisions: DivisionRecord[]): void {
   const byDivision = new Map<string, DancerDivisionRecord>();
   for (const logId of dancer.logIds) {
     const log = logsById.get(logId) as CompetitionLogRecord;

@@ -1,4 +1,5 @@
 import type { DancerRecord, EventRecord } from '../data/model';
+import { QUERY_LIMITS } from '../limits';
 import { connectionOf, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
 
@@ -45,7 +46,9 @@ export const registryResolvers = {
       dancer: state.data.byId.dancers.get(input.id) ?? null,
     }),
     searchEvents: (_root: unknown, args: SearchEventsArgs, { state }: RequestContext) =>
-      connectionOf(searchEvents(state.index.eventsByName, args), args),
+      connectionOf(searchEvents(state.index.eventsByName, args), args, {
+        answerCap: Math.min(QUERY_LIMITS.eventSearchAnswerCap, state.eventSearchPageCap ?? Infinity),
+      }),
     event: (_root: unknown, { input }: { input: { id: string } }, { state }: RequestContext) => ({
       event: state.data.byId.events.get(input.id) ?? null,
     }),

@@ -8,6 +8,7 @@ const MARK_READ = `mutation AnnouncementsSheetMarkAnnouncementsReadMutation($inp
   markAnnouncementsRead(input: $input) { user { id } }
 }`;
 const LAST_SEEN = 'mutation SupportSheetSetSupportSheetLastSeenMutation { setSupportSheetLastSeen { user { id } } }';
+const SUPPORTERS = 'query SupportSheetContentQuery { subscribers { highTierSupporters { email profileDancer { id } } } }';
 const PAST = 'query PastAnnouncementsTabsQuery { pastAnnouncements { announcements { id date } } }';
 const BREAKDOWN = `query HistoricalBreakdownQuery($p: DivisionTotalPointsInput!, $c: DivisionTotalCompetitorsInput!) {
   historicalBreakdown { divisions { id totalPoints(input: $p) { leaders followers } totalCompetitors(input: $c) { leaders followers } } }
@@ -76,17 +77,30 @@ describe('start-up announcements', () => {
     const staged = {
       announcements: [{ id: 'staged-1', date: '2026-01-02T00:00:00.000Z' }],
       pastAnnouncements: [],
+      highTierSupporters: [{ email: 'ann@example.com', profileDancerId: 'dancer-5' }, { email: 'bo@example.com' }],
       showSupportSheet: true,
     };
     expect((await server.post('/__control/announcements', staged)).status).toBe(200);
     expect(await current([], null)).toEqual({ ids: ['staged-1'], showSupportSheet: true });
     expect((await server.graphql(PAST)).data).toEqual({ pastAnnouncements: { announcements: [] } });
+    const supporters = await server.graphql(SUPPORTERS);
+    expect(supporters.data).toEqual({
+      subscribers: {
+        highTierSupporters: [
+          { email: 'ann@example.com', profileDancer: { id: 'dancer-5' } },
+          { email: 'bo@example.com', profileDancer: null },
+        ],
+      },
+    });
 
     const refused = await server.post('/__control/announcements', { annoucements: [] });
     expect(refused.status).toBe(400);
 
     server.state.reset();
     expect((await current([], null)).ids).toHaveLength(3);
+    type Emails = { subscribers: { highTierSupporters: { email: string }[] } };
+    const restored = (await server.graphql<Emails>(SUPPORTERS)).data!.subscribers.highTierSupporters;
+    expect(restored.map(({ email }) => email)).not.toContain('ann@example.com');
   });
 });
 

@@ -4,7 +4,7 @@ import { H2, ScrollView, XStack, YStack } from 'tamagui';
 import type { SupportSheetContentQuery as Query } from '../../../__generated__/SupportSheetContentQuery.graphql';
 import { TallorinAvatar } from '../../../components/avatars/TallorinAvatar';
 import { Paragraph } from '../../../components/text/Paragraph';
-import { supporterLabel } from './supporterLabel';
+import { supporterLabel } from '../../../components/utils/supporterLabel';
 
 export const SupportSheetContentQuery = graphql`
   query SupportSheetContentQuery {
@@ -29,7 +29,8 @@ export function SupportSheetContent({ queryRef }: { queryRef: PreloadedQuery<Que
       <YStack items="center" gap="3" px="4" py="4">
         <XStack items="center" justify="center" gap="3">
           <H2 fontWeight="700">Tallorin Sponsors</H2>
-          <TallorinAvatar />
+          {/* The kit has no default avatar size here; 4 is its usual middle size. */}
+          <TallorinAvatar size="4" />
         </XStack>
         <Paragraph text="center" fontSize={14}>
           Since its first release in 2017, Tallorin has always been a passion project that has been shared with the

@@ -1,6 +1,7 @@
 import { announcementDateLine } from '../announcementDate';
 import { pictureAddress, pictureSize } from '../announcementPicture';
 import { storedDateToIso, toImfFixdate } from '../imfFixdate';
+import { pastPages } from '../pastPages';
 import { parseStoredIds, readListAfterDismissal } from '../storedAnnouncementState';
 
 describe('pictureAddress', () => {
@@ -82,5 +83,15 @@ describe('stored announcement ids', () => {
   it('appends every shown id to what is stored, repeats kept', () => {
     expect(readListAfterDismissal(['A'], ['A', 'B'])).toEqual(['A', 'A', 'B']);
     expect(readListAfterDismissal([], ['C', 'B', 'A'])).toEqual(['C', 'B', 'A']);
+  });
+});
+
+describe('pastPages', () => {
+  it.each([
+    [[], [], -1],
+    [['A'], ['A'], 0],
+    [['A', 'B', 'C'], ['C', 'B', 'A'], 2],
+  ])('%p → pages %p, opening on %p', (answer, pages, startIndex) => {
+    expect(pastPages(answer)).toEqual({ pages, startIndex });
   });
 });
