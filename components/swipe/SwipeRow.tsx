@@ -1,7 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-export { ACTION_WIDTH } from './actionWidth';
 import type { OpenRowTable } from './openRowTable';
 import { createSwipeTapGuard } from './swipeTapGuard';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { graphql } from 'react-relay';
-import { ConnectionHandler, fetchQuery, type GraphQLTaggedNode } from 'relay-runtime';
+import { ConnectionHandler, fetchQuery, type Environment, type GraphQLTaggedNode } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import FollowedDancerUnfollowActionButtonMutation from '../../../__generated__/FollowedDancerUnfollowActionButtonMutation.graphql';
-import FollowButtonMutation from '../../../__generated__/FollowButtonMutation.graphql';
-import SearchDancerResultFollowActionButtonMutation from '../../../__generated__/SearchDancerResultFollowActionButtonMutation.graphql';
-import UnfollowButtonMutation from '../../../__generated__/UnfollowButtonMutation.graphql';
+import FollowedDancerUnfollowActionButtonMutationNode from '../../../__generated__/FollowedDancerUnfollowActionButtonMutation.graphql';
+import FollowButtonMutationNode from '../../../__generated__/FollowButtonMutation.graphql';
+import SearchDancerResultFollowActionButtonMutationNode from '../../../__generated__/SearchDancerResultFollowActionButtonMutation.graphql';
+import UnfollowButtonMutationNode from '../../../__generated__/UnfollowButtonMutation.graphql';
 import type { followMutationsTestQuery } from '../../../__generated__/followMutationsTestQuery.graphql';
 import { showToast } from '../../../components/toast/showToast';
 import { commitMutationAsync } from '../../../server/commitMutationAsync';
@@ -20,10 +20,10 @@ jest.mock('../../../components/toast/showToast', () => ({ showToast: jest.fn() }
 jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
 
 const MUTATIONS = [
-  ['SearchDancerResultFollowActionButtonMutation', SearchDancerResultFollowActionButtonMutation, 'FollowDancerInput', 'followDancer'],
-  ['FollowButtonMutation', FollowButtonMutation, 'FollowDancerInput', 'followDancer'],
-  ['UnfollowButtonMutation', UnfollowButtonMutation, 'UnfollowDancerInput', 'unfollowDancer'],
-  ['FollowedDancerUnfollowActionButtonMutation', FollowedDancerUnfollowActionButtonMutation, 'UnfollowDancerInput', 'unfollowDancer'],
+  ['SearchDancerResultFollowActionButtonMutation', SearchDancerResultFollowActionButtonMutationNode, 'FollowDancerInput', 'followDancer'],
+  ['FollowButtonMutation', FollowButtonMutationNode, 'FollowDancerInput', 'followDancer'],
+  ['UnfollowButtonMutation', UnfollowButtonMutationNode, 'UnfollowDancerInput', 'unfollowDancer'],
+  ['FollowedDancerUnfollowActionButtonMutation', FollowedDancerUnfollowActionButtonMutationNode, 'UnfollowDancerInput', 'unfollowDancer'],
 ] as const;
 
 const userQuery = graphql`
@@ -100,7 +100,7 @@ describe('the follow and unfollow mutations', () => {
     await load('cursor-19', 20);
     expect(cachedPages(environment)).toEqual({ Pagination_followedDancers: 40, Pagination_feed: 40 });
 
-    const answer = commitMutationAsync(environment, { mutation: node as unknown as GraphQLTaggedNode, variables: followVariables('dancer-99') });
+    const answer = commitMutationAsync(environment as unknown as Environment, { mutation: node as unknown as GraphQLTaggedNode, variables: followVariables('dancer-99') });
     const mutation = environment.mock.getMostRecentOperation();
     expect(mutation.request.variables).toMatchObject({ input: { dancerId: 'dancer-99' }, first: 20, currentUserFeedFirst: 20 });
     environment.mock.resolve(

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { Suspense, useState, type ReactElement, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import type { OperationDescriptor } from 'relay-runtime';
@@ -77,7 +77,9 @@ export function SheetStandIn({ steps, children }: { steps: Steps; children: Reac
       setContent(null);
     },
   }));
-  sheetControls.current = sheet;
+  useEffect(() => {
+    sheetControls.current = sheet;
+  }, [sheet]);
   return (
     <BottomSheetContext.Provider value={sheet}>
       {children}
