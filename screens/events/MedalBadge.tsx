@@ -25,7 +25,8 @@ export function MedalBadge({ place, color }: { place: number; color: string }) {
           <Rect x="0" y="0" width={SIZE} height={SIZE} fill={`url(#${gradientId})`} />
         </Svg>
       </View>
-      <Text fontSize={12} fontWeight="700" color="black">{`${place}.`}</Text>
+      {/* Positioned, so it stands above the positioned gradient on the web too. */}
+      <Text fontSize={12} fontWeight="700" color="black" position="relative" z={1}>{`${place}.`}</Text>
     </View>
   );
 }
