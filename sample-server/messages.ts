@@ -26,5 +26,6 @@ export const MESSAGES = {
   advertisementNotFound: 'Advertisement not found',
   invalidCursor: 'Invalid cursor',
   negativeFirst: 'first must not be negative',
+  oneDivisionFilter: 'Give exactly one of divisionId and divisionGroup',
   notImplemented: (field: string) => `${field} is not implemented in the sample server`,
 } as const;

@@ -3,6 +3,7 @@ import { MESSAGES } from '../messages';
 import { accountsResolvers } from './accounts';
 import { announcementResolvers } from './announcements';
 import { contentResolvers } from './content';
+import { leaderboardResolvers } from './leaderboards';
 import { nodeResolvers } from './node';
 import { recordResolvers } from './records';
 import { registryResolvers } from './registry';
@@ -64,6 +65,7 @@ export function buildResolvers(typeDefs: string): ResolverMap {
     settingsResolvers,
     nodeResolvers,
     recordResolvers,
+    leaderboardResolvers,
   );
   return { DateTime, ...merge(notImplementedFields(typeDefs, implemented), implemented) };
 }

@@ -16,7 +16,7 @@ type YearWindow = { startYear: number; endYear: number };
 type LeaderboardStatsInput = YearWindow & { role: Role; divisionGroup?: DivisionGroupArg | null; divisionId?: string | null };
 
 const yearOf = (isoDate: string): number => new Date(isoDate).getUTCFullYear();
-const inYears = (log: CompetitionLogRecord, { startYear, endYear }: YearWindow): boolean =>
+export const inYears = (log: CompetitionLogRecord, { startYear, endYear }: YearWindow): boolean =>
   yearOf(log.date) >= startYear && yearOf(log.date) <= endYear;
 
 const division = (id: string, { state }: RequestContext): DivisionRecord => {

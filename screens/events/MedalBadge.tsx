@@ -25,8 +25,8 @@ export function MedalBadge({ place, color }: { place: number; color: string }) {
           <Rect x="0" y="0" width={SIZE} height={SIZE} fill={`url(#${gradientId})`} />
         </Svg>
       </View>
-      {/* Positioned, so it stands above the positioned gradient on the web too. */}
-      <Text fontSize={12} fontWeight="700" color="black" position="relative" z={1}>{`${place}.`}</Text>
+      {/* Positioned, so that on the web it paints above the absolutely placed gradient. */}
+      <Text position="relative" fontSize={12} fontWeight="700" color="black">{`${place}.`}</Text>
     </View>
   );
 }
