@@ -24,8 +24,6 @@ module.exports = {
     {
       displayName: 'sample-server',
       testEnvironment: 'node',
-      // Password hashes are slow on purpose (scrypt at N = 2^17), the more so with every core busy.
-      testTimeout: 20_000,
       testMatch: ['<rootDir>/sample-server/**/*.test.ts'],
       transform: { '\\.[mc]?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!(jose|graphql-yoga|@graphql-yoga/.*|@whatwg-node/.*|@envelop/.*))'],
