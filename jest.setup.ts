@@ -19,7 +19,17 @@ jest.mock('./platform/webview', () => {
   return { WebView: ({ testID, url }: { testID?: string; url: string }) => createElement(View, { testID, accessibilityLabel: url }) };
 });
 
+jest.mock('./platform/pdf', () => jest.requireActual('./platform/pdf/fakePdfViewer'));
+
+// The device's key-value store: an in-memory one that tests reach through `keyValueStore` and reset.
+jest.mock('./platform/storage', () => ({
+  keyValueStore: jest.requireActual('./platform/storage/memoryKeyValueStore').createMemoryKeyValueStore(),
+}));
+
 // The analytics SDK cannot load under jest: tests get the recording sink (`calls` holds what was sent).
 jest.mock('./platform/analytics', () => ({
   analytics: jest.requireActual('./platform/analytics/recordingAnalytics').createRecordingAnalytics(),
 }));
+
+// The native map SDK cannot load under jest: a stand-in records what each map is given.
+jest.mock('./platform/maps', () => jest.requireActual('./platform/maps/fakeMap'));

@@ -29,6 +29,7 @@ const ANSWERS: Record<string, Answer> = {
   AppUserQuery: json({ data: { getUser: null } }),
   TopBannerAdQuery: json({ data: { activeAdvertisements: { topAdvertisements: [] } } }),
   BottomBannerAdQuery: json({ data: { activeAdvertisements: { bottomAdvertisements: [] } } }),
+  AnnouncementsManagerContentQuery: json({ data: { currentUserAnnouncements: { announcements: [], showSupportSheet: false } } }),
 };
 
 let rendered: typeof TestingLibrary | undefined;
@@ -83,7 +84,7 @@ afterEach(async () => {
 });
 
 describe('the start of the app', () => {
-  it('asks before rendering and keeps the splash until the user and both banners are in, then shows the tabs', async () => {
+  it('asks before rendering, keeps the splash until the user and the announcements are in, then shows the tabs', async () => {
     const { App, rtl, splash, operations, answer } = startApp();
     await flush();
     // Nothing rendered yet, and the current user already asked for.
@@ -93,22 +94,24 @@ describe('the start of the app', () => {
     expect(rtl.screen.getByTestId('large-spinner')).toBeTruthy();
 
     await answer('AppUserQuery');
-    expect(operations()).toEqual(['AppUserQuery', 'TopBannerAdQuery', 'BottomBannerAdQuery']);
-    await answer('TopBannerAdQuery');
+    await rtl.waitFor(() => expect(operations()).toEqual(['AppUserQuery', 'AnnouncementsManagerContentQuery']));
     expect(rtl.screen.queryByRole('tablist')).toBeNull();
     expect(splash.hide).not.toHaveBeenCalled();
 
-    await answer('BottomBannerAdQuery');
+    await answer('AnnouncementsManagerContentQuery');
     await rtl.waitFor(() => expect(rtl.screen.getByTestId('tab-HomeTab')).toBeTruthy());
-    expect(rtl.screen.getByTestId('TopBannerAd')).toBeTruthy();
+    await rtl.waitFor(() => expect(operations()).toContain('BottomBannerAdQuery'));
+    await answer('TopBannerAdQuery');
+    await answer('BottomBannerAdQuery');
+    await rtl.waitFor(() => expect(rtl.screen.getByTestId('TopBannerAd')).toBeTruthy());
     expect(rtl.screen.getByTestId('BottomBannerAd')).toBeTruthy();
-    expect(rtl.screen.queryByTestId('large-spinner')).toBeNull();
     expect(splash.hide).toHaveBeenCalled();
-    // The components took the start-up loads over: nothing was asked twice.
-    expect(operations()).toEqual(['AppUserQuery', 'TopBannerAdQuery', 'BottomBannerAdQuery']);
+    // The components took the start-up loads over: none was asked twice.
+    const startup = operations().filter((name) => name === 'AppUserQuery' || name === 'AnnouncementsManagerContentQuery');
+    expect(startup).toEqual(['AppUserQuery', 'AnnouncementsManagerContentQuery']);
   });
 
-  it('sends no banner query for a user without advertisements, and hides the splash once the user is in', async () => {
+  it('sends no banner query for a user without advertisements, and hides the splash once the rest is in', async () => {
     const { freshToken } = jest.requireActual('../server/__tests__/tokens');
     const user = { id: 'user-1', firebaseTokens: [], showGoogleAds: false };
     const { App, rtl, splash, memoryStorage, operations, answer } = startApp({
@@ -123,10 +126,13 @@ describe('the start of the app', () => {
     expect(splash.hide).not.toHaveBeenCalled();
 
     await answer('AppUserQuery');
+    await rtl.waitFor(() => expect(operations()).toEqual(['AppUserQuery', 'AnnouncementsManagerContentQuery']));
+    expect(splash.hide).not.toHaveBeenCalled();
+    await answer('AnnouncementsManagerContentQuery');
     await rtl.waitFor(() => expect(rtl.screen.getByTestId('tab-HomeTab')).toBeTruthy());
     expect(rtl.screen.queryByTestId('TopBannerAd')).toBeNull();
     expect(splash.hide).toHaveBeenCalled();
-    expect(operations()).toEqual(['AppUserQuery']);
+    expect(operations().filter((name) => name !== 'HomeQuery')).toEqual(['AppUserQuery', 'AnnouncementsManagerContentQuery']);
     memoryStorage.reset();
   });
 
@@ -138,7 +144,8 @@ describe('the start of the app', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { App, rtl, splash, operations, answer } = startApp(answers);
     await rtl.renderAsync(<App />);
-    for (const operationName of ['AppUserQuery', 'TopBannerAdQuery', 'BottomBannerAdQuery']) {
+    for (const operationName of ['AppUserQuery', 'AnnouncementsManagerContentQuery', 'TopBannerAdQuery', 'BottomBannerAdQuery']) {
+      await rtl.waitFor(() => expect(operations().includes(operationName) || rtl.screen.queryAllByTestId('error-screen').length > 0).toBe(true));
       if (operations().includes(operationName)) await answer(operationName);
     }
     expect(operations()).toContain(failing);

@@ -13,7 +13,7 @@ import { BottomTabsNavigator } from '../navigation/BottomTabsNavigator';
 import { NavigationContainer } from '../navigation/NavigationContainer';
 import { GestureRoot } from '../platform/gestures';
 import { splash } from '../platform/splash';
-import { AnnouncementsManager } from '../screens/settings/AnnouncementsManager';
+import { AnnouncementsManager, StartupCheckBoundary } from '../screens/settings/AnnouncementsManager';
 import { createEnvironment, RelayEnvironment, ResetRelayProvider } from '../server/environment';
 import { appConfig } from './appConfig';
 import { rootBackgroundFor, themeNameFor, useAppColorScheme } from './colorScheme';
@@ -55,7 +55,9 @@ export default function App() {
                           <BottomSheetProvider>
                             <AppUserQuery>
                               <Suspense fallback={<SuspenseFallback />}>
-                                <AnnouncementsManager />
+                                <StartupCheckBoundary>
+                                  <AnnouncementsManager />
+                                </StartupCheckBoundary>
                                 <BottomTabsNavigator />
                                 <ToastConfig />
                                 <HideSplashOnceStarted started={startup.settled} />

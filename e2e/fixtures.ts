@@ -2,17 +2,19 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { test as base, type Page } from '@playwright/test';
 import type { TokenLifetimes } from '../sample-server/accounts/accounts';
+import type { AnnouncementsOverrideBody } from '../sample-server/announcements/announcementsState';
 import type { FaultSettings } from '../sample-server/control/faults';
 import type { LoggedRequest } from '../sample-server/control/requestLog';
 import { startSampleServer } from '../sample-server/sampleServer';
 import type { StateSnapshot } from '../sample-server/state';
 
-export type { FaultSettings, LoggedRequest, StateSnapshot, TokenLifetimes };
+export type { AnnouncementsOverrideBody, FaultSettings, LoggedRequest, StateSnapshot, TokenLifetimes };
 
 /** The accounts every start and reset of the sample server holds. */
 export const DEMO_USERS = {
   demo: { email: 'demo@tallorin.app', password: 'dancing123' },
   noAds: { email: 'noads@tallorin.app', password: 'dancing123' },
+  manyFollows: { email: 'many@tallorin.app', password: 'dancing123' },
 } as const;
 
 export type SampleServerHandle = {
@@ -26,6 +28,10 @@ export type SampleServerHandle = {
   /** The newest unused reset token of the address; fails when there is none. */
   resetToken(email: string): Promise<string>;
   setTokenLifetimes(lifetimes: Partial<TokenLifetimes>): Promise<TokenLifetimes>;
+  /** Stages the start-up announcements, the past ones and the sponsors (see the sample server's README). */
+  setAnnouncements(override: AnnouncementsOverrideBody): Promise<void>;
+  /** Caps every page of the event search at `cap` events (null honours `first` again). */
+  setEventSearchPageCap(cap: number | null): Promise<void>;
   /** Back to the seeded state: users, sessions, counters, faults, lifetimes and the log. */
   reset(): Promise<void>;
 };
@@ -68,6 +74,12 @@ function controlClient(url: string): SampleServerHandle {
     resetToken: async (email) =>
       (await call<{ token: string }>('GET', `reset-tokens?email=${encodeURIComponent(email)}`)).token,
     setTokenLifetimes: (lifetimes) => call<TokenLifetimes>('POST', 'token-lifetimes', lifetimes),
+    setAnnouncements: async (override) => {
+      await call('POST', 'announcements', override);
+    },
+    setEventSearchPageCap: async (cap) => {
+      await call('POST', 'event-search-page-cap', { cap });
+    },
     reset: async () => {
       await call('POST', 'reset', {});
     },
@@ -75,16 +87,19 @@ function controlClient(url: string): SampleServerHandle {
 }
 
 /**
- * Marks the sample announcements as read on the device before the app starts, so the start-up
- * announcements sheet stays away in tests that are not about it.
+ * Marks the sample announcements as read on the device and the sponsors sheet as closed just now
+ * before the app starts, so neither start-up sheet shows in tests that are not about them.
  */
 export async function skipStartupAnnouncements(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const key = 'announcements-ids-read';
-    if (window.localStorage.getItem(key) === null) {
-      window.localStorage.setItem(key, JSON.stringify(['announcement-1', 'announcement-2', 'announcement-3']));
-    }
-  });
+  // The server's clock decides what "lately" means, so the time comes from this process, not the page.
+  const closedAt = new Date().toUTCString();
+  await page.addInitScript((lastSeen) => {
+    const stage = (key: string, value: string) => {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    };
+    stage('announcements-ids-read', JSON.stringify(['announcement-1', 'announcement-2', 'announcement-3']));
+    stage('support-sheet-last-seen', lastSeen);
+  }, closedAt);
 }
 
 // Fixture bodies name Playwright's `use` callback `provide`, which the React hooks lint rule leaves alone.

@@ -1,12 +1,14 @@
 import { createSchema, createYoga } from 'graphql-yoga';
 import type { RequestContext } from './resolvers/context';
+import { queryLimitPlugins } from './limits';
 import { buildResolvers } from './resolvers';
 
 export const GRAPHQL_PATH = '/graphql';
 
 /** The GraphQL layer over the schema file; the HTTP layer hands it each request with its context. */
-export function createGraphqlHandler(typeDefs: string) {
+export function createGraphqlHandler(typeDefs: string, { limits = true }: { limits?: boolean } = {}) {
   return createYoga<RequestContext>({
+    plugins: limits ? queryLimitPlugins() : [],
     schema: createSchema<RequestContext>({ typeDefs, resolvers: buildResolvers(typeDefs) }),
     graphqlEndpoint: GRAPHQL_PATH,
     graphiql: false,

@@ -1,4 +1,5 @@
 import { Kind, parse, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import { QUERY_LIMITS } from './limits';
 
 export type GraphqlParams = {
   query: string | null;
@@ -46,7 +47,8 @@ export function graphqlParamsOf(method: string, url: URL, body: string): Graphql
   let operation: OperationDefinitionNode | undefined;
   if (query) {
     try {
-      operation = selectedOperation(parse(query), givenName);
+      // Bounded like the GraphQL layer's own parse, which refuses such a request anyway.
+      operation = selectedOperation(parse(query, { maxTokens: QUERY_LIMITS.maxTokens }), givenName);
     } catch {
       operation = undefined;
     }

@@ -5,6 +5,7 @@ import type { HttpFault } from './control/faults';
 import { maskPasswords, type LoggedRequest } from './control/requestLog';
 import { GRAPHQL_PATH, type GraphqlHandler } from './graphqlHandler';
 import { graphqlParamsOf } from './graphqlRequest';
+import { MAX_BODY_BYTES } from './limits';
 import { MESSAGES } from './messages';
 import type { RequestContext } from './resolvers/context';
 import type { ServerState } from './state';
@@ -17,17 +18,22 @@ export type HttpOptions = {
   control: boolean;
 };
 
-const MAX_BODY_BYTES = 5 * 1024 * 1024;
+class BodyTooLarge extends Error {}
 
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
+    if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
+      if (size > MAX_BODY_BYTES) return;
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        reject(new Error('Request body too large'));
-        request.destroy();
+        chunks.length = 0;
+        reject(new BodyTooLarge());
         return;
       }
       chunks.push(chunk);
@@ -106,6 +112,7 @@ async function handleGraphql(request: IncomingMessage, url: URL, body: string, r
     auth: await state.accounts.authenticateBearer(bearerToken),
     bearerToken,
     origin: url.origin,
+    client: request.socket.remoteAddress ?? 'unknown',
   };
   const headers = new Headers();
   for (const [name, value] of Object.entries(request.headers)) {
@@ -128,9 +135,18 @@ const NO_WEB_BUILD_PAGE = `<!DOCTYPE html><html><head><title>Tallorin sample ser
 <p>Tallorin sample server: GraphQL at <code>${GRAPHQL_PATH}</code>. No web build is served; start it with <code>--web DIR</code>
 after <code>npm run export:web</code>.</p></body></html>`;
 
+// On every answer: no type guessing, no address passed on (a reset link holds a token), and no
+// framing of the app by another site.
+const SECURITY_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Content-Security-Policy': "frame-ancestors 'self'",
+};
+
 /** The one request listener: GraphQL, the control API, the server's own pictures and the web build. */
 export function createRequestListener(options: HttpOptions) {
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
     try {
       const url = new URL(request.url ?? '/', `http://${request.headers.host ?? 'localhost'}`);
       const method = request.method ?? 'GET';
@@ -162,6 +178,12 @@ export function createRequestListener(options: HttpOptions) {
       if (filePath) options.staticFiles.send(filePath, method, response);
       else sendText(response, 404, 'Not found');
     } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        // Answered before the rest of the body is read; the connection closes after the answer.
+        response.writeHead(413, { 'Content-Type': 'application/json; charset=utf-8', Connection: 'close' });
+        response.end(JSON.stringify({ errors: [{ message: `Request body larger than ${MAX_BODY_BYTES} bytes` }] }));
+        return;
+      }
       if (!response.headersSent) sendText(response, 500, 'Sample server failure');
       else response.end();
       console.error('Sample server failure:', error instanceof Error ? error.message : error);

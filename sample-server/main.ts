@@ -1,10 +1,18 @@
 import { DEFAULT_SEED, startSampleServer, type SampleServerOptions } from './sampleServer';
 
-const USAGE = 'Usage: npx tsx sample-server/main.ts [--port N] [--host 127.0.0.1] [--web DIR] [--control] [--seed N]';
+const USAGE = `Usage: npx tsx sample-server/main.ts [--port N] [--host ADDRESS] [--web DIR] [--control] [--seed N]
+The address defaults to TALLORIN_SAMPLE_HOST, else 127.0.0.1 (this machine only).`;
+/** The setting that names where the server listens; a general HOST of the shell is not taken. */
+const HOST_SETTING = 'TALLORIN_SAMPLE_HOST';
 const DEFAULT_PORT = 4000;
 
 function parseArguments(args: string[]): SampleServerOptions {
-  const options: SampleServerOptions = { port: DEFAULT_PORT, host: '127.0.0.1', seed: DEFAULT_SEED, control: false };
+  const options: SampleServerOptions = {
+    port: DEFAULT_PORT,
+    host: process.env[HOST_SETTING] || '127.0.0.1',
+    seed: DEFAULT_SEED,
+    control: false,
+  };
   for (let index = 0; index < args.length; index++) {
     const flag = args[index];
     const value = () => {
@@ -50,8 +58,11 @@ async function main(): Promise<void> {
     console.error(`${error instanceof Error ? error.message : error}\n${USAGE}`);
     process.exit(2);
   }
-  if (options.control && !LOOPBACK.includes(options.host ?? '')) {
-    console.error('Warning: the control API shows tokens and reset links; it is reachable beyond this machine.');
+  if (!LOOPBACK.includes(options.host ?? '')) {
+    console.error(
+      `Warning: listening on ${options.host}, beyond this machine: anyone who reaches it can use the sample accounts` +
+        (options.control ? ' and the control API, which shows tokens and reset links.' : '.'),
+    );
   }
   const server = await startSampleServer(options);
   console.log(`Tallorin sample server on ${server.url}`);

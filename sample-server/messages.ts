@@ -18,6 +18,7 @@ export const MESSAGES = {
   refreshRefused: 'Refresh token refused',
   sessionEnded: 'Session is no longer valid',
   notLoggedIn: 'Not logged in',
+  tooManyAttempts: 'Too many attempts: please wait a minute and try again',
   otherUsersPushTokens: 'Cannot change the push tokens of another user',
   pushTokenRequired: 'Push token required',
   dancerNotFound: 'Dancer not found',
@@ -25,5 +26,6 @@ export const MESSAGES = {
   advertisementNotFound: 'Advertisement not found',
   invalidCursor: 'Invalid cursor',
   negativeFirst: 'first must not be negative',
+  oneDivisionFilter: 'Give exactly one of divisionId and divisionGroup',
   notImplemented: (field: string) => `${field} is not implemented in the sample server`,
 } as const;

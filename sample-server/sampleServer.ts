@@ -4,11 +4,11 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { DEFAULT_TOKEN_LIFETIMES, type TokenLifetimes } from './accounts/accounts';
-import { DEMO_PASSWORD, demoUsers } from './accounts/demoUsers';
-import { hashPassword } from './accounts/passwords';
+import { DEMO_PASSWORD_HASH, demoUsers } from './accounts/demoUsers';
 import { TokenSigner } from './accounts/tokens';
 import { systemClock, type Clock } from './clock';
 import { generateSampleData } from './data/generate';
+import { withHandMadeEvents } from './data/handMadeEvents';
 import { createGraphqlHandler } from './graphqlHandler';
 import { createRequestListener } from './http';
 import { ServerState } from './state';
@@ -32,6 +32,8 @@ export type SampleServerOptions = {
   jwtSecret?: string;
   tokenLifetimes?: Partial<TokenLifetimes>;
   clock?: Clock;
+  /** The query limits; off only to measure what they cost. */
+  limits?: boolean;
 };
 
 export type SampleServer = {
@@ -63,14 +65,14 @@ function secretOf(option: string | undefined): Uint8Array {
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
   const clock = options.clock ?? systemClock;
   const typeDefs = readFileSync(SCHEMA_PATH, 'utf8');
-  const data = generateSampleData(options.seed ?? DEFAULT_SEED);
+  const data = withHandMadeEvents(generateSampleData(options.seed ?? DEFAULT_SEED));
   const state = new ServerState(data, new TokenSigner(secretOf(options.jwtSecret), clock), clock, {
     demoUsers: demoUsers(data),
-    demoPasswordHash: await hashPassword(DEMO_PASSWORD),
+    demoPasswordHash: DEMO_PASSWORD_HASH,
     lifetimes: { ...DEFAULT_TOKEN_LIFETIMES, ...lifetimesFromEnv(), ...options.tokenLifetimes },
     keepRequestLog: options.control ?? false,
   });
-  const yoga = createGraphqlHandler(typeDefs);
+  const yoga = createGraphqlHandler(typeDefs, { limits: options.limits ?? true });
   const staticFiles = options.webDir ? new StaticFiles(options.webDir) : null;
   const server = createServer(createRequestListener({ state, yoga, staticFiles, control: options.control ?? false }));
 

@@ -1,4 +1,5 @@
 import { Accounts, type TokenLifetimes } from './accounts/accounts';
+import { AnnouncementsState, type UserAnnouncementState } from './announcements/announcementsState';
 import type { DemoUser } from './accounts/demoUsers';
 import { sampleSupporters, type Supporters } from './accounts/supporters';
 import { TokenSigner } from './accounts/tokens';
@@ -18,6 +19,9 @@ export type StateSnapshot = {
   advertisements: Record<string, AdvertisementCounts>;
   tokenLifetimes: TokenLifetimes;
   faults: ReturnType<Faults['describe']>;
+  eventSearchPageCap: number | null;
+  /** Per user id: the announcements marked read and the sponsors sheet's last close. */
+  announcements: Record<string, UserAnnouncementState>;
 };
 
 type Seed = { demoUsers: DemoUser[]; demoPasswordHash: string; lifetimes: TokenLifetimes; keepRequestLog: boolean };
@@ -28,8 +32,11 @@ export class ServerState {
   readonly log: RequestLog;
   readonly faults = new Faults();
   accounts!: Accounts;
+  readonly announcements: AnnouncementsState;
   advertisementCounts = new Map<string, AdvertisementCounts>();
   supporters!: Supporters;
+  /** The event search's page size when capped; null honours `first`. */
+  eventSearchPageCap: number | null = null;
 
   constructor(
     readonly data: SampleData,
@@ -39,6 +46,7 @@ export class ServerState {
   ) {
     this.index = new DataIndex(data);
     this.log = new RequestLog(seed.keepRequestLog);
+    this.announcements = new AnnouncementsState(data.announcements);
     this.reset();
   }
 
@@ -51,8 +59,10 @@ export class ServerState {
     this.advertisementCounts = new Map(
       this.data.advertisements.map((advertisement) => [advertisement.id, { views: 0, clicks: 0, deviceIds: [] }]),
     );
+    this.announcements.reset();
     this.log.clear();
     this.faults.clear();
+    this.eventSearchPageCap = null;
   }
 
   countAdvertisement(advertisementId: string, deviceId: string, kind: 'views' | 'clicks'): boolean {
@@ -73,6 +83,8 @@ export class ServerState {
       ),
       tokenLifetimes: { ...this.accounts.lifetimes },
       faults: this.faults.describe(),
+      announcements: this.announcements.snapshot(),
+      eventSearchPageCap: this.eventSearchPageCap,
     };
   }
 }

@@ -4,4 +4,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 node scripts/relay.mjs
 npx expo export --clear --platform web --output-dir dist/web
-exec npx tsx sample-server/main.ts --web dist/web --port "${PORT:-8080}" --host "${HOST:-127.0.0.1}"
+# Listens on 127.0.0.1 unless TALLORIN_SAMPLE_HOST or `npm run demo -- --host ADDRESS` says otherwise.
+exec npx tsx sample-server/main.ts --web dist/web --port "${PORT:-8080}" "$@"

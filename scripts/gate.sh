@@ -2,7 +2,37 @@
 # The whole gate, as CI runs it: relay compile from clean, type check, lint, unit tests, the web
 # and native bundle exports, and the browser tests against the sample server.
 set -euo pipefail
-cd "$(dirname "$0")/.."
+
+NO_CHROMIUM='No Chromium found for the browser tests: install it (apt-get install chromium) or set CHROMIUM_PATH to its executable.'
+
+chromium_found() {
+  if [ -n "${CHROMIUM_PATH:-}" ]; then [ -x "$CHROMIUM_PATH" ]; return; fi
+  command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1
+}
+
+# First of all, so that a machine without Chromium fails at once rather than after the builds:
+# as root with apt-get, Debian's chromium is installed; otherwise the gate stops with the message.
+ensure_chromium() {
+  chromium_found && return 0
+  if [ -z "${CHROMIUM_PATH:-}" ] && command -v apt-get >/dev/null 2>&1 && [ "$(id -u)" = 0 ]; then
+    echo "No Chromium found for the browser tests: installing Debian's chromium (apt-get install chromium)."
+    DEBIAN_FRONTEND=noninteractive apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+    chromium_found && return 0
+  fi
+  if [ -n "${CHROMIUM_PATH:-}" ]; then
+    echo "CHROMIUM_PATH is set to $CHROMIUM_PATH, which is not an executable file." >&2
+  else
+    echo "$NO_CHROMIUM" >&2
+  fi
+  exit 1
+}
+
+ensure_chromium
+if [ "${1:-}" = "--check-chromium" ]; then exit 0; fi
+
+# No dirname: the check above runs, in its tests, with a PATH that holds almost nothing.
+case "${BASH_SOURCE[0]}" in */*) cd "${BASH_SOURCE[0]%/*}/.." ;; *) cd .. ;; esac
 mkdir -p artifacts
 
 step() { printf '\n== %s\n' "$*"; }

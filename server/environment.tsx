@@ -1,8 +1,9 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
-import { Environment, Network, RecordSource, Store } from 'relay-runtime';
+import { Environment, Network, RecordSource } from 'relay-runtime';
 
 import { fetchFn } from './fetchFn';
+import { FreshnessStore } from './freshnessStore';
 
 /** Data older than this counts as stale and is asked for again when a screen loads it. */
 export const QUERY_CACHE_EXPIRATION_MS = 240000;
@@ -10,7 +11,7 @@ export const QUERY_CACHE_EXPIRATION_MS = 240000;
 export function createEnvironment(): Environment {
   return new Environment({
     network: Network.create(fetchFn),
-    store: new Store(new RecordSource(), {
+    store: new FreshnessStore(new RecordSource(), {
       queryCacheExpirationTime: QUERY_CACHE_EXPIRATION_MS,
       gcReleaseBufferSize: 100,
       // Never run the collection: records stay until the whole cache is replaced.

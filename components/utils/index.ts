@@ -4,4 +4,5 @@ export { resultLabel, placementColor } from './resultLabel';
 export { shortDate } from './shortDate';
 export { showToast, type ToastRequest, type ToastType } from '../toast/showToast';
 export { tryCatchToast, type TryCatchToastOptions, type ErrorMessageToDisplay } from '../toast/tryCatchToast';
+export { oneDecimal, safeQuotient } from './oneDecimal';
 export { supporterLabel, UNNAMED_SUPPORTER } from './supporterLabel';

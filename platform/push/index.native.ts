@@ -1,4 +1,5 @@
 import notifee, { EventType } from '@notifee/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   AuthorizationStatus,
   getInitialNotification,
@@ -11,7 +12,12 @@ import {
 } from '@react-native-firebase/messaging';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
+import { notificationStatusOnAndroid } from './androidPermission';
 import type { PushLayer, PushPermissionStatus } from './push';
+
+const POST_NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+// Android tells no "never asked" apart from "refused"; the app remembers that it asked.
+const ASKED_KEY = 'push-notifications-permission-asked';
 
 function toStatus(status: number): PushPermissionStatus {
   switch (status) {
@@ -31,11 +37,21 @@ function toStatus(status: number): PushPermissionStatus {
 export const push: PushLayer = {
   requestsPermissionAutomatically: Platform.OS === 'android',
   getToken: () => getToken(getMessaging()),
-  getPermissionStatus: async () => toStatus(await hasPermission(getMessaging())),
+  getPermissionStatus: async () => {
+    const sdkStatus = toStatus(await hasPermission(getMessaging()));
+    if (Platform.OS !== 'android') return sdkStatus;
+    return notificationStatusOnAndroid(sdkStatus, {
+      apiLevel: Number(Platform.Version),
+      granted: await PermissionsAndroid.check(POST_NOTIFICATIONS),
+      askedBefore: (await AsyncStorage.getItem(ASKED_KEY)) !== null,
+    });
+  },
   requestPermission: async () => {
     if (Platform.OS === 'android') {
       // Android 13+ needs its own runtime permission; its answer shows in the SDK's status.
-      PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch(() => undefined);
+      PermissionsAndroid.request(POST_NOTIFICATIONS)
+        .then(() => AsyncStorage.setItem(ASKED_KEY, 'yes'))
+        .catch(() => undefined);
     }
     return toStatus(await requestPermission(getMessaging()));
   },

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { Clock } from '../clock';
 import { MESSAGES } from '../messages';
 import { hashPassword, verifyPassword } from './passwords';
+import { RateLimiter } from './rateLimit';
 import { TokenSigner } from './tokens';
 import { DEFAULT_PUSH_SETTINGS, emailKey, isValidEmail, type UserRecord } from './users';
 
@@ -22,9 +23,26 @@ type Session = {
   id: string;
   userId: string;
   createdAt: number;
+  /** When the session's latest refresh token expires; the session is pruned after it. */
+  expiresAt: number;
   /** Only the latest refresh token of a session may be used, and only once. */
   refreshTokenId: string;
+  /** Refresh tokens spent within the reuse grace, by id, with the time they were spent. */
+  recentlySpent: Map<string, number>;
 };
+
+/**
+ * A spent refresh token presented again means a copy of it is about: the whole session ends.
+ * Only within this grace after it was spent is it merely refused, since two tabs of the app
+ * that find the access token expired at once both send it.
+ */
+export const REFRESH_REUSE_GRACE_MS = 10_000;
+
+/** Expired reset tokens are kept this long, so a late click still reads "expired". */
+export const EXPIRED_RESET_TOKEN_RETENTION_MS = 24 * 60 * 60 * 1000;
+
+/** Log-ins and reset e-mails per address and per client within a minute. */
+export const ATTEMPTS_PER_MINUTE = 10;
 
 export type ResetTokenRecord = {
   token: string;
@@ -50,14 +68,17 @@ export class Accounts {
   readonly users = new Map<string, UserRecord>();
   private readonly userIdsByEmail = new Map<string, string>();
   private readonly sessions = new Map<string, Session>();
-  private readonly resetTokens: ResetTokenRecord[] = [];
+  private resetTokens: ResetTokenRecord[] = [];
   private userCount = 0;
+  private readonly attempts: RateLimiter;
 
   constructor(
     private readonly signer: TokenSigner,
     private readonly clock: Clock,
     public lifetimes: TokenLifetimes,
-  ) {}
+  ) {
+    this.attempts = new RateLimiter(clock, ATTEMPTS_PER_MINUTE, 60_000);
+  }
 
   get sessionCount(): number {
     return this.sessions.size;
@@ -96,13 +117,16 @@ export class Accounts {
     });
   }
 
-  async authenticate(serviceName: string, email: string | null | undefined, password: string): Promise<LoginResult> {
+  async authenticate(serviceName: string, email: string | null | undefined, password: string, client: string): Promise<LoginResult> {
+    this.limitAttempts('authenticate', email, client);
+    this.prune();
     if (serviceName !== 'password') throw refuse(MESSAGES.unknownLoginService(serviceName));
     if (!email || email.trim() === '' || password === '') throw refuse(MESSAGES.invalidCredentials);
     const user = this.findUserByEmail(email);
     if (!user) throw refuse(MESSAGES.userNotFound);
     if (!(await verifyPassword(password, user.passwordHash))) throw refuse(MESSAGES.incorrectPassword);
-    const session: Session = { id: randomUUID(), userId: user.id, createdAt: this.clock.now(), refreshTokenId: '' };
+    const now = this.clock.now();
+    const session: Session = { id: randomUUID(), userId: user.id, createdAt: now, expiresAt: now, refreshTokenId: '', recentlySpent: new Map() };
     this.sessions.set(session.id, session);
     return this.issue(session, user);
   }
@@ -119,7 +143,12 @@ export class Accounts {
     const session = this.sessions.get(refresh.claims.sessionId);
     const user = session && this.users.get(session.userId);
     if (!session || !user || session.userId !== refresh.claims.userId) throw refuse(MESSAGES.sessionEnded);
-    if (session.refreshTokenId !== refresh.claims.tokenId) throw refuse(MESSAGES.refreshTokenUsed);
+    if (session.refreshTokenId !== refresh.claims.tokenId) {
+      const spentAt = session.recentlySpent.get(refresh.claims.tokenId);
+      if (spentAt === undefined || this.clock.now() - spentAt > REFRESH_REUSE_GRACE_MS) this.sessions.delete(session.id);
+      throw refuse(MESSAGES.refreshTokenUsed);
+    }
+    this.prune();
     return this.issue(session, user);
   }
 
@@ -144,7 +173,9 @@ export class Accounts {
     return user ? { user, sessionId: session.id } : null;
   }
 
-  sendResetPasswordEmail(email: string): ResetTokenRecord {
+  sendResetPasswordEmail(email: string, client: string): ResetTokenRecord {
+    this.limitAttempts('sendResetPasswordEmail', email, client);
+    this.prune();
     const user = this.findUserByEmail(email);
     if (!user) throw refuse(MESSAGES.userNotFound);
     const now = this.clock.now();
@@ -186,11 +217,32 @@ export class Accounts {
     return this.resetTokens.filter((record) => emailKey(record.email) === key && record.usedAt === null).at(-1);
   }
 
+  private limitAttempts(operation: string, email: string | null | undefined, client: string): void {
+    const keys = [`${operation} from ${client}`];
+    if (email) keys.push(`${operation} for ${emailKey(email)}`);
+    if (!this.attempts.take(...keys)) throw refuse(MESSAGES.tooManyAttempts);
+  }
+
+  /** Drops sessions whose refresh token has expired and reset tokens long expired. */
+  private prune(): void {
+    const now = this.clock.now();
+    for (const session of this.sessions.values()) {
+      if (session.expiresAt <= now) this.sessions.delete(session.id);
+    }
+    this.resetTokens = this.resetTokens.filter((record) => record.expiresAt + EXPIRED_RESET_TOKEN_RETENTION_MS > now);
+  }
+
   private async issue(session: Session, user: UserRecord): Promise<LoginResult> {
     // The new refresh token id takes over before any await, so a refresh token is spent at once
     // and a second request racing with the same token is refused.
     const refreshTokenId = TokenSigner.newTokenId();
+    const now = this.clock.now();
+    for (const [id, spentAt] of session.recentlySpent) {
+      if (now - spentAt > REFRESH_REUSE_GRACE_MS) session.recentlySpent.delete(id);
+    }
+    if (session.refreshTokenId) session.recentlySpent.set(session.refreshTokenId, now);
     session.refreshTokenId = refreshTokenId;
+    session.expiresAt = now + this.lifetimes.refreshSeconds * 1000;
     const claims = { userId: user.id, sessionId: session.id };
     const [accessToken, refreshToken] = await Promise.all([
       this.signer.sign({ ...claims, kind: 'access', tokenId: TokenSigner.newTokenId() }, this.lifetimes.accessSeconds),

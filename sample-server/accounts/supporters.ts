@@ -5,7 +5,7 @@ import { DEFAULT_PUSH_SETTINGS, type UserRecord } from './users';
 export type Supporters = { highTier: UserRecord[]; midTier: UserRecord[] };
 
 /** Supporters without an account of their own here: nobody can log in as them. */
-function supporterRecord(id: string, email: string, profileDancerId: string | null): UserRecord {
+export function supporterRecord(id: string, email: string, profileDancerId: string | null): UserRecord {
   return {
     id,
     email,

@@ -1,6 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { TokenLifetimes } from '../accounts/accounts';
+import { supporterRecord } from '../accounts/supporters';
+import { overrideFrom } from '../announcements/announcementsState';
 import type { ServerState } from '../state';
+import { parsePageSizeCap } from './pageSizeCap';
 
 export const CONTROL_PREFIX = '/__control/';
 
@@ -9,12 +12,38 @@ type Reply = { status: number; body: unknown };
 const ok = (body: unknown): Reply => ({ status: 200, body });
 const problem = (status: number, error: string): Reply => ({ status, body: { error } });
 
+class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
 function parseJson(text: string): unknown {
-  if (text.trim() === '') return {};
   try {
     return JSON.parse(text);
   } catch {
     throw new Error('The body must be JSON');
+  }
+}
+
+const isIpLiteral = (hostname: string) => /^\d{1,3}(\.\d{1,3}){3}$/.test(hostname) || hostname.startsWith('[');
+
+/**
+ * Only this machine's own tools may drive the API: a page of another site (whose `Origin` differs,
+ * or whose name was made to point here) is refused, and so is a body that is not JSON, which a
+ * plain HTML form could send.
+ */
+function checkCaller(request: IncomingMessage, url: URL): void {
+  if (url.hostname !== 'localhost' && !isIpLiteral(url.hostname)) {
+    throw new Refusal(403, `The control API answers only at an IP address or localhost, not ${url.hostname}`);
+  }
+  const origin = request.headers.origin;
+  if (origin !== undefined && origin !== url.origin) throw new Refusal(403, `Requests from ${origin} are refused`);
+  if (request.method === 'POST' && !/^application\/json(;|$)/i.test(request.headers['content-type'] ?? '')) {
+    throw new Refusal(415, 'The body must be JSON, sent as application/json');
   }
 }
 
@@ -59,6 +88,23 @@ function route(method: string, url: URL, body: string, state: ServerState): Repl
     case 'POST token-lifetimes':
       state.accounts.lifetimes = lifetimesFrom(parseJson(body), state.accounts.lifetimes);
       return ok(state.accounts.lifetimes);
+    case 'POST announcements': {
+      const override = overrideFrom(parseJson(body));
+      const unknownDancer = override.highTierSupporters?.find(
+        ({ profileDancerId }) => profileDancerId && !state.data.byId.dancers.has(profileDancerId),
+      );
+      if (unknownDancer) throw new Error(`No dancer ${unknownDancer.profileDancerId}`);
+      state.announcements.override = override;
+      if (override.highTierSupporters) {
+        state.supporters.highTier = override.highTierSupporters.map(({ email, profileDancerId }, index) =>
+          supporterRecord(`staged-supporter-${index + 1}`, email, profileDancerId ?? null),
+        );
+      }
+      return ok(override);
+    }
+    case 'POST event-search-page-cap':
+      state.eventSearchPageCap = parsePageSizeCap(parseJson(body));
+      return ok({ cap: state.eventSearchPageCap });
     case 'POST reset':
       state.reset();
       return ok({ reset: true });
@@ -71,9 +117,10 @@ function route(method: string, url: URL, body: string, state: ServerState): Repl
 export function handleControl(request: IncomingMessage, url: URL, body: string, response: ServerResponse, state: ServerState): void {
   let reply: Reply;
   try {
+    checkCaller(request, url);
     reply = route(request.method ?? 'GET', url, body, state);
   } catch (error) {
-    reply = problem(400, error instanceof Error ? error.message : String(error));
+    reply = problem(error instanceof Refusal ? error.status : 400, error instanceof Error ? error.message : String(error));
   }
   response.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
   response.end(JSON.stringify(reply.body));

@@ -28,20 +28,37 @@ export function maskPasswords(value: unknown): unknown {
   return value;
 }
 
-/** The newest entries are kept; a client stuck in a loop must not eat the memory. */
+/** The newest entries are kept; a client stuck in a loop, or sending huge queries, must not eat the memory. */
 export const REQUEST_LOG_LIMIT = 10_000;
+export const REQUEST_LOG_MAX_BYTES = 20 * 1024 * 1024;
 
 /** Every GraphQL request, kept in memory and read only through the control API. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
+  private sizes: number[] = [];
+  private bytes = 0;
 
-  constructor(private readonly enabled: boolean) {}
+  constructor(
+    private readonly enabled: boolean,
+    private readonly maxBytes = REQUEST_LOG_MAX_BYTES,
+  ) {}
 
   /** Keeps the entry only while the control API is mounted; nothing else can read it. */
   add(entry: LoggedRequest): LoggedRequest {
     if (!this.enabled) return entry;
+    const size = Buffer.byteLength(JSON.stringify(entry));
     this.entries.push(entry);
-    if (this.entries.length > REQUEST_LOG_LIMIT) this.entries.splice(0, this.entries.length - REQUEST_LOG_LIMIT);
+    this.sizes.push(size);
+    this.bytes += size;
+    let dropped = 0;
+    while (this.entries.length - dropped > 1 && (this.entries.length - dropped > REQUEST_LOG_LIMIT || this.bytes > this.maxBytes)) {
+      this.bytes -= this.sizes[dropped];
+      dropped += 1;
+    }
+    if (dropped > 0) {
+      this.entries.splice(0, dropped);
+      this.sizes.splice(0, dropped);
+    }
     return entry;
   }
 
@@ -51,5 +68,7 @@ export class RequestLog {
 
   clear(): void {
     this.entries = [];
+    this.sizes = [];
+    this.bytes = 0;
   }
 }

@@ -22,8 +22,9 @@ export type LocationRecord = {
   stateOrCountry: string;
   stateOrCountryShort: string;
   country: string;
-  latitude: number;
-  longitude: number;
+  /** Missing for a few hand-made places. */
+  latitude: number | null;
+  longitude: number | null;
 };
 
 export type PlacementRecord = { leadId: string | null; followId: string | null };
@@ -42,7 +43,8 @@ export type EditionRecord = {
   startDate: string;
   /** The event's name and place as they were for this edition. */
   name: string;
-  locationId: string;
+  /** Null for an event the registry holds no place for. */
+  locationId: string | null;
   divisions: EditionDivisionRecord[];
 };
 
@@ -50,7 +52,7 @@ export type EventRecord = {
   id: string;
   wsdcId: number;
   name: string;
-  locationId: string;
+  locationId: string | null;
   /** Newest edition first. */
   editions: EditionRecord[];
   startDate: string;
@@ -67,7 +69,8 @@ export type CompetitionLogRecord = {
   points: number;
   date: string;
   eventName: string;
-  locationId: string;
+  /** The edition's place; every result of the sample data has one. */
+  locationId: string | null;
 };
 
 export type DancerDivisionRecord = {

@@ -7,8 +7,8 @@ type RefreshArgs = { accessToken: string; refreshToken: string };
 
 export const accountsResolvers = {
   Mutation: {
-    authenticate: (_root: unknown, { serviceName, params }: AuthenticateArgs, { state }: RequestContext) =>
-      state.accounts.authenticate(serviceName, params.user.email, params.password),
+    authenticate: (_root: unknown, { serviceName, params }: AuthenticateArgs, { state, client }: RequestContext) =>
+      state.accounts.authenticate(serviceName, params.user.email, params.password, client),
     refreshTokens: (_root: unknown, { accessToken, refreshToken }: RefreshArgs, { state }: RequestContext) => {
       if (state.faults.takeRefuseRefresh()) throw new GraphQLError(MESSAGES.refreshRefused);
       return state.accounts.refreshTokens(accessToken, refreshToken);
@@ -23,8 +23,8 @@ export const accountsResolvers = {
       return { userId: created.id, loginResult: null };
     },
     // The token goes out by e-mail only; here it is readable through the control API alone.
-    sendResetPasswordEmail: (_root: unknown, { email }: { email: string }, { state }: RequestContext) => {
-      state.accounts.sendResetPasswordEmail(email);
+    sendResetPasswordEmail: (_root: unknown, { email }: { email: string }, { state, client }: RequestContext) => {
+      state.accounts.sendResetPasswordEmail(email, client);
       return true;
     },
     // The app logs in with the new password afterwards, so no session is opened here.

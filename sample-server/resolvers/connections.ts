@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { checkedFirst } from '../limits';
 import { MESSAGES } from '../messages';
 
 export type ConnectionArgs = { first?: number | null; after?: string | null };
@@ -19,9 +20,17 @@ function offsetAfter(cursor: string): number {
   return offset + 1;
 }
 
-/** A forward page of a list; without `first` the page runs to the end of the list. */
-export function connectionOf<T>(items: readonly T[], { first, after }: ConnectionArgs): Connection<T> {
-  if (typeof first === 'number' && first < 0) throw new GraphQLError(MESSAGES.negativeFirst);
+/**
+ * A forward page of a list; without `first` the page runs to the end of the list. A `first` above
+ * the cap is refused, unless `answerCap` is given: then the page is cut there, with a next page.
+ */
+export function connectionOf<T>(
+  items: readonly T[],
+  { first: asked, after }: ConnectionArgs,
+  { answerCap }: { answerCap?: number } = {},
+): Connection<T> {
+  if (typeof asked === 'number' && asked < 0) throw new GraphQLError(MESSAGES.negativeFirst);
+  const first = answerCap === undefined ? checkedFirst(asked) : Math.min(asked ?? answerCap, answerCap);
   const start = after ? offsetAfter(after) : 0;
   const end = typeof first === 'number' ? Math.min(items.length, start + first) : items.length;
   const edges = items.slice(start, end).map((node, index) => ({ cursor: cursorAt(start + index), node }));

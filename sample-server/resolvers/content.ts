@@ -4,7 +4,6 @@ import { MESSAGES } from '../messages';
 import type { RequestContext } from './context';
 
 type CounterInput = { input: { advertisementId: string; deviceId: string } };
-type AnnouncementsInput = { input: { idsStoredOnDevice: string[]; deviceDateLastSeen?: string | null } };
 
 function count(kind: 'views' | 'clicks') {
   return (_root: unknown, { input }: CounterInput, { state }: RequestContext) => {
@@ -20,13 +19,6 @@ export const contentResolvers = {
     activeAdvertisements: (_root: unknown, _args: unknown, { state }: RequestContext) => ({
       topAdvertisements: state.data.advertisements.filter((ad) => ad.placement === 'top'),
       bottomAdvertisements: state.data.advertisements.filter((ad) => ad.placement === 'bottom'),
-    }),
-    // Newest first; the sponsors sheet stays off while `subscribers` is not served.
-    currentUserAnnouncements: (_root: unknown, { input }: AnnouncementsInput, { state }: RequestContext) => ({
-      announcements: state.data.announcements
-        .filter((announcement) => !input.idsStoredOnDevice.includes(announcement.id))
-        .sort((a, b) => Date.parse(b.date) - Date.parse(a.date)),
-      showSupportSheet: false,
     }),
   },
   Mutation: {

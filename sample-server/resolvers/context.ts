@@ -11,6 +11,8 @@ export type RequestContext = {
   bearerToken: string | null;
   /** The origin the request came to; addresses of the server's own pictures are built on it. */
   origin: string;
+  /** The client's network address, which the attempt limits count by. */
+  client: string;
 };
 
 export function requireAuth(context: RequestContext): Auth {

@@ -1,7 +1,9 @@
 import { GraphQLError, GraphQLScalarType, Kind, buildSchema } from 'graphql';
 import { MESSAGES } from '../messages';
 import { accountsResolvers } from './accounts';
+import { announcementResolvers } from './announcements';
 import { contentResolvers } from './content';
+import { leaderboardResolvers } from './leaderboards';
 import { nodeResolvers } from './node';
 import { recordResolvers } from './records';
 import { registryResolvers } from './registry';
@@ -58,10 +60,12 @@ export function buildResolvers(typeDefs: string): ResolverMap {
     accountsResolvers,
     userResolvers,
     contentResolvers,
+    announcementResolvers,
     registryResolvers,
     settingsResolvers,
     nodeResolvers,
     recordResolvers,
+    leaderboardResolvers,
   );
   return { DateTime, ...merge(notImplementedFields(typeDefs, implemented), implemented) };
 }

@@ -16,7 +16,7 @@ type YearWindow = { startYear: number; endYear: number };
 type LeaderboardStatsInput = YearWindow & { role: Role; divisionGroup?: DivisionGroupArg | null; divisionId?: string | null };
 
 const yearOf = (isoDate: string): number => new Date(isoDate).getUTCFullYear();
-const inYears = (log: CompetitionLogRecord, { startYear, endYear }: YearWindow): boolean =>
+export const inYears = (log: CompetitionLogRecord, { startYear, endYear }: YearWindow): boolean =>
   yearOf(log.date) >= startYear && yearOf(log.date) <= endYear;
 
 const division = (id: string, { state }: RequestContext): DivisionRecord => {
@@ -25,7 +25,9 @@ const division = (id: string, { state }: RequestContext): DivisionRecord => {
   return record;
 };
 
-const location = (id: string, { state }: RequestContext) => {
+// An event the registry holds no place for has none (`Event.location` is nullable).
+const location = (id: string | null, { state }: RequestContext) => {
+  if (id === null) return null;
   const record = state.data.byId.locations.get(id);
   if (!record) throw new Error(`No location ${id}`);
   return record;

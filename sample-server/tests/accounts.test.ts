@@ -106,6 +106,79 @@ describe('token refresh', () => {
   });
 });
 
+describe('a spent refresh token presented again', () => {
+  it.each([
+    ['within the grace of two tabs refreshing at once', 0, true],
+    ['later, as a stolen copy would be', 11, false],
+  ])('%s: refused, and the session %s', async (_case, secondsLater, sessionLives) => {
+    const { tokens } = await logIn(server);
+    const rotated = (await refresh(tokens)).data!.refreshTokens.tokens;
+    server.clock.advanceSeconds(secondsLater);
+
+    expect(firstError(await refresh(tokens))).toBe('Refresh token already used');
+    expect((await currentUser(rotated.accessToken)) !== null).toBe(sessionLives);
+    expect(firstError(await refresh(rotated))).toBe(sessionLives ? undefined : 'Session is no longer valid');
+  });
+});
+
+describe('pruning', () => {
+  it('drops sessions whose refresh token expired', async () => {
+    await logIn(server);
+    await logIn(server);
+    server.clock.advanceSeconds(601);
+    await logIn(server);
+    expect(server.state.accounts.sessionCount).toBe(1);
+  });
+
+  it('keeps an expired reset token a day, so it reads "expired", then drops it', async () => {
+    await server.graphql(OPERATIONS.sendResetPasswordEmail, { email: DEMO.email });
+    const { token } = (await (await fetch(`${server.url}/__control/reset-tokens?email=${DEMO.email}`)).json()) as { token: string };
+    const reset = () => server.graphql(OPERATIONS.resetPassword, { token, newPassword: 'late' });
+    server.clock.advanceSeconds(60 * 60 + 1);
+    expect(firstError(await reset())).toBe('Reset password link expired');
+    server.clock.advanceSeconds(24 * 60 * 60);
+    await server.graphql(OPERATIONS.sendResetPasswordEmail, { email: 'noads@tallorin.app' });
+    expect(firstError(await reset())).toBe('Reset password link invalid');
+  });
+});
+
+describe('attempt limits', () => {
+  const attempts = {
+    authenticate: (email: string) =>
+      server.graphql(OPERATIONS.authenticate, { serviceName: 'password', params: { user: { email }, password: 'wrong' } }),
+    sendResetPasswordEmail: (email: string) => server.graphql(OPERATIONS.sendResetPasswordEmail, { email }),
+  };
+
+  it.each([
+    // An address without an account: no slow password hash is checked.
+    ['authenticate', 'one address', () => 'nobody@example.com'],
+    ['authenticate', 'one client, many addresses', (index: number) => `someone-${index}@example.com`],
+    ['sendResetPasswordEmail', 'one address', () => DEMO.email],
+    ['sendResetPasswordEmail', 'one client, many addresses', (index: number) => `someone-${index}@example.com`],
+  ] as const)('%s: ten a minute for %s, then a clear refusal until the minute has passed', async (operation, _case, emailOf) => {
+    for (let index = 0; index < 10; index++) {
+      expect(firstError(await attempts[operation](emailOf(index)))).not.toBe('Too many attempts: please wait a minute and try again');
+    }
+    expect(firstError(await attempts[operation](emailOf(10)))).toBe('Too many attempts: please wait a minute and try again');
+    server.clock.advanceSeconds(60);
+    expect(firstError(await attempts[operation](emailOf(11)))).not.toBe('Too many attempts: please wait a minute and try again');
+  });
+
+  it('counts an address across clients', async () => {
+    const tryFrom = (client: string) => server.state.accounts.authenticate('password', 'nobody@example.com', 'wrong', client);
+    for (let index = 0; index < 10; index++) await expect(tryFrom(`client-${index}`)).rejects.toThrow('User not found');
+    await expect(tryFrom('client-10')).rejects.toThrow('Too many attempts');
+  });
+});
+
+describe('password hashes', () => {
+  it('are scrypt with N = 2^17, the demo accounts\' among them', async () => {
+    expect(server.state.accounts.findUserByEmail(DEMO.email)?.passwordHash).toMatch(/^scrypt\$131072\$8\$1\$/);
+    await createUser('hashed@example.com', 'secret-1');
+    expect(server.state.accounts.findUserByEmail('hashed@example.com')?.passwordHash).toMatch(/^scrypt\$131072\$8\$1\$/);
+  });
+});
+
 describe('log-out', () => {
   it('ends the session of the bearer token only, and succeeds again for an ended session', async () => {
     const ended = await logIn(server);

@@ -1,4 +1,5 @@
-import type { LoggedRequest } from '../control/requestLog';
+import { request as httpRequest } from 'node:http';
+import { RequestLog, type LoggedRequest } from '../control/requestLog';
 import { startSampleServer } from '../sampleServer';
 import { OPERATIONS, firstError, logIn, startTestServer, type TestServer } from './testServer';
 
@@ -85,6 +86,18 @@ describe('request log', () => {
     await fetch(`${server.url}/__control/log`, { method: 'DELETE' });
     expect(await readLog()).toEqual([]);
   });
+
+  it('drops the oldest entries once it holds more than its size in bytes, always keeping the newest', () => {
+    const log = new RequestLog(true, 10_000);
+    const entry = (index: number, querySize: number): LoggedRequest => ({
+      time: '', method: 'POST', path: '/graphql', operationName: `Op${index}`, query: 'x'.repeat(querySize),
+      variables: null, headers: [], faults: [], delayMs: 0,
+    });
+    for (let index = 0; index < 10; index++) log.add(entry(index, 3000));
+    expect(log.list().map((kept) => kept.operationName)).toEqual(['Op7', 'Op8', 'Op9']);
+    log.add(entry(10, 50_000));
+    expect(log.list().map((kept) => kept.operationName)).toEqual(['Op10']);
+  });
 });
 
 describe('control API', () => {
@@ -98,6 +111,7 @@ describe('control API', () => {
     expect(state.users.map((user: { email: string }) => user.email)).toEqual([
       'demo@tallorin.app',
       'noads@tallorin.app',
+      'many@tallorin.app',
       'extra@example.com',
     ]);
     expect(JSON.stringify(state)).not.toMatch(/scrypt|passwordHash/);
@@ -105,8 +119,39 @@ describe('control API', () => {
 
     await server.post('/__control/reset', {});
     const afterReset = await (await fetch(`${server.url}/__control/state`)).json();
-    expect(afterReset.users).toHaveLength(2);
+    expect(afterReset.users).toHaveLength(3);
     expect(afterReset.advertisements['ad-1'].views).toBe(0);
+  });
+
+  // Sent with node:http, which lets a test set Host and Origin as another site's page would.
+  function controlRequest(headers: Record<string, string>, body: string) {
+    const { port } = new URL(server.url);
+    return new Promise<number>((resolve, reject) => {
+      const sent = httpRequest(
+        { host: '127.0.0.1', port, path: '/__control/faults', method: 'POST', headers: { host: `127.0.0.1:${port}`, ...headers } },
+        (response) => {
+          response.resume();
+          resolve(response.statusCode ?? 0);
+        },
+      );
+      sent.on('error', reject);
+      sent.end(body);
+    });
+  }
+
+  it.each([
+    ['a page of another site', { 'content-type': 'application/json', origin: 'http://evil.example' }, '{"http500Html":1}', 403],
+    ['a name made to point here', { 'content-type': 'application/json', host: 'evil.example' }, '{"http500Html":1}', 403],
+    ['a form post of plain text', { 'content-type': 'text/plain' }, '{"http500Html":1}', 415],
+    ['a body that is not JSON', { 'content-type': 'application/json' }, 'http500Html=1', 400],
+    ['an empty body', { 'content-type': 'application/json' }, '', 400],
+  ])('refuses %s and changes nothing', async (_case, headers, body, status) => {
+    expect(await controlRequest(headers, body)).toBe(status);
+    expect(((await (await fetch(`${server.url}/__control/state`)).json()) as { faults: { http500Html: number } }).faults.http500Html).toBe(0);
+  });
+
+  it('takes JSON from its own origin', async () => {
+    expect(await controlRequest({ 'content-type': 'application/json', origin: server.url }, '{"http500Html":1}')).toBe(200);
   });
 
   it('is absent unless asked for', async () => {

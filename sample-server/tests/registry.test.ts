@@ -38,6 +38,19 @@ describe('registry queries', () => {
     expect(all.pageInfo.hasNextPage).toBe(false);
   });
 
+  it('finds nobody for an empty or blank text, and compares accents composed and case-free', async () => {
+    type Data = { searchDancers: Page<{ fullName: string }> };
+    const search = async (query: string) => (await server.graphql<Data>(SEARCH_DANCERS, { query, first: 100 })).data!.searchDancers;
+    for (const blank of ['', ' ', '\t\n ']) {
+      expect(await search(blank)).toEqual({ edges: [], pageInfo: { hasNextPage: false, endCursor: null } });
+    }
+    const composed = (await search('Müller')).edges.map(({ node }) => node.fullName);
+    expect(composed.length).toBeGreaterThan(0);
+    expect((await search('MU\u0308LLER')).edges.map(({ node }) => node.fullName)).toEqual(composed);
+    // Quotes, backslashes and braces are plain text to the search.
+    expect((await search('"} \\ {')).edges).toEqual([]);
+  });
+
   it('searches dancers by the start of the registry number', async () => {
     const { wsdcId } = server.state.data.dancers[7];
     type Data = { searchDancers: Page<{ wsdcId: number }> };

@@ -24,6 +24,27 @@ beforeEach(() => server.state.reset());
 
 const tokensOf = (userId: string) => server.state.accounts.users.get(userId)?.firebaseTokens;
 
+describe('followed dancers', () => {
+  it('holds a demo user who follows more than two pages, paged through node(id:)', async () => {
+    const { user, tokens } = await logIn(server, 'many@tallorin.app');
+    const page = `query FollowedDancersPagination($after: String, $first: Int, $id: ID!) {
+      node(id: $id) { ... on User { followedDancers(first: $first, after: $after) { edges { node { id } } pageInfo { hasNextPage endCursor } } } }
+    }`;
+    type Data = { node: { followedDancers: { edges: { node: { id: string } }[]; pageInfo: { hasNextPage: boolean; endCursor: string } } } };
+    const seen: string[] = [];
+    let after: string | null = null;
+    let pages = 0;
+    do {
+      const answer: Data = (await server.graphql<Data>(page, { id: user.id, first: 20, after }, tokens.accessToken)).data!;
+      seen.push(...answer.node.followedDancers.edges.map(({ node }) => node.id));
+      after = answer.node.followedDancers.pageInfo.hasNextPage ? answer.node.followedDancers.pageInfo.endCursor : null;
+      pages += 1;
+    } while (after);
+    expect(pages).toBeGreaterThan(2);
+    expect(new Set(seen).size).toBe(seen.length);
+  });
+});
+
 describe('push tokens', () => {
   it('registers and unregisters a token for the session user only once', async () => {
     const { user, tokens } = await logIn(server);

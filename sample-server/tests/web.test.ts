@@ -26,6 +26,7 @@ describe('web build', () => {
     ['/dancersTab/dancer/dancer-17', 200, 'text/html; charset=utf-8', 'app'],
     ['/eventsTab/event/event-4/2024-05-01T00:00:00.000Z/division-2', 200, 'text/html; charset=utf-8', 'app'],
     ['/dancersTab/dancer/%E0%A4%A', 200, 'text/html; charset=utf-8', 'app'],
+    ['/dancersTab/dancer/%00', 200, 'text/html; charset=utf-8', 'app'],
     ['/_expo/static/js/entry-1.js', 200, 'text/javascript; charset=utf-8', 'console.log(1)'],
     ['/_expo/static/js/missing.js', 404, 'text/plain; charset=utf-8', 'Not found'],
     ['/..%2Fsecret.txt', 404, 'text/plain; charset=utf-8', 'Not found'],
@@ -35,6 +36,13 @@ describe('web build', () => {
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toBe(contentType);
     expect(await response.text()).toContain(text);
+  });
+
+  it.each(['/', '/_expo/static/js/entry-1.js', '/missing.js', '/graphql'])('answers %s with the headers that keep the page safe', async (urlPath) => {
+    const response = await fetch(`${server.url}${urlPath}`);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(response.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
   });
 
   it('serves banner addresses on the origin the request came to', async () => {

@@ -58,7 +58,8 @@ export class StaticFiles {
     } catch {
       return index;
     }
-    if (decoded.includes('\0')) return null;
+    // No file name holds a NUL: like any other unknown path, the app opens.
+    if (decoded.includes('\0')) return index;
     const candidate = path.resolve(this.root, `.${path.posix.normalize(`/${decoded}`)}`);
     if (candidate !== this.root && !candidate.startsWith(this.root + path.sep)) return null;
     if (isFile(candidate)) return candidate;

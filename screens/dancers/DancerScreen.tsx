@@ -1,6 +1,25 @@
-import { Paragraph } from 'tamagui';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Suspense } from 'react';
 
-/** Placeholder until this screen is built. */
+import type { DancerQuery as DancerQueryType } from '../../__generated__/DancerQuery.graphql';
+import { LargeSpinner } from '../../app/SuspenseFallback';
+import { BaseScreen } from '../../components/BaseScreen';
+import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import type { SharedStackParamList } from '../../navigation/types';
+import { Dancer, DancerQuery } from './Dancer';
+
 export function DancerScreen() {
-  return <Paragraph testID="placeholder-DancerScreen">DancerScreen</Paragraph>;
+  const route = useRoute<RouteProp<SharedStackParamList, 'Dancer'>>();
+  const [queryRef] = useQueryOfEnvironment<DancerQueryType>(DancerQuery, { input: { id: route.params.id } });
+  return (
+    <BaseScreen>
+      <Suspense fallback={<LargeSpinner />}>
+        {queryRef ? (
+          <LoadedQueryEnvironment queryRef={queryRef}>
+            <Dancer queryRef={queryRef} />
+          </LoadedQueryEnvironment>
+        ) : null}
+      </Suspense>
+    </BaseScreen>
+  );
 }

@@ -1,6 +1,10 @@
-import { Paragraph } from 'tamagui';
+import { BaseScreen } from '../../components/BaseScreen';
+import { Dancers } from './Dancers';
 
-/** Placeholder until this screen is built. */
 export function DancersScreen() {
-  return <Paragraph testID="placeholder-DancersScreen">DancersScreen</Paragraph>;
+  return (
+    <BaseScreen>
+      <Dancers />
+    </BaseScreen>
+  );
 }

@@ -1,6 +1,32 @@
-import { Paragraph } from 'tamagui';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Suspense } from 'react';
 
-/** Placeholder until this screen is built. */
+import type { EventQuery as EventQueryType } from '../../__generated__/EventQuery.graphql';
+import { LargeSpinner } from '../../app/SuspenseFallback';
+import { BaseScreen } from '../../components/BaseScreen';
+import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import type { SharedStackParamList } from '../../navigation/types';
+import { Event, EventQuery } from './Event';
+
+/** Every edition is asked for; each edition's results load when it opens. */
+const ALL_EDITIONS = {};
+
+/** The screen of route "Event": loads the event on mount, on a new `id` and after a cache reset. */
 export function EventScreen() {
-  return <Paragraph testID="placeholder-EventScreen">EventScreen</Paragraph>;
+  const { id } = useRoute<RouteProp<SharedStackParamList, 'Event'>>().params;
+  const [queryRef] = useQueryOfEnvironment<EventQueryType>(EventQuery, {
+    input: { id },
+    eventCompetitionResultsInput: ALL_EDITIONS,
+  });
+  return (
+    <BaseScreen>
+      <Suspense fallback={<LargeSpinner />}>
+        {queryRef ? (
+          <LoadedQueryEnvironment queryRef={queryRef}>
+            <Event queryRef={queryRef} />
+          </LoadedQueryEnvironment>
+        ) : null}
+      </Suspense>
+    </BaseScreen>
+  );
 }

@@ -1,6 +1,11 @@
-import { Paragraph } from 'tamagui';
+import { BaseScreen } from '../../components/BaseScreen';
+import { SearchEvents } from './SearchEvents';
 
-/** Placeholder until this screen is built. */
+/** The screen of route "Events", the first of the Events tab. */
 export function EventsScreen() {
-  return <Paragraph testID="placeholder-EventsScreen">EventsScreen</Paragraph>;
+  return (
+    <BaseScreen>
+      <SearchEvents />
+    </BaseScreen>
+  );
 }

@@ -1,8 +1,13 @@
-import { FlatList } from 'react-native';
+import { useState } from 'react';
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { graphql } from 'react-relay';
+import { Spinner } from 'tamagui';
 
 import type { FeedUserFragment$data } from '../../__generated__/FeedUserFragment.graphql';
+import { createNextPageGuard } from '../dancers/nextPageGuard';
+import { FeedEmptyState } from './FeedEmptyState';
 import { FeedItem } from './FeedItem';
+import { HomeTopAccordion } from './HomeTopAccordion';
 
 export const FeedUserFragment = graphql`
   fragment FeedUserFragment on User @refetchable(queryName: "FeedUserPagination") {
@@ -28,19 +33,48 @@ export const FeedUserFragment = graphql`
 
 export type FeedProps = {
   data: FeedUserFragment$data | null | undefined;
-  loadNext: () => void;
+  /** Asks for the next page; `onComplete` hears how it ended. */
+  loadNext: (onComplete?: (error: Error | null) => void) => void;
   isLoadingNext: boolean;
 };
 
-/** The Home feed: the followed dancers' results, a page at a time. */
-export function Feed({ data, loadNext }: FeedProps) {
+const SPACING = 7;
+const END_THRESHOLD = 0.2;
+
+/**
+ * The Home feed, virtualised, under the top accordion. A failed page keeps what shows and is
+ * asked again only at the next end the user scrolls to, never in a loop of its own.
+ */
+export function Feed({ data, loadNext, isLoadingNext }: FeedProps) {
+  const [guard] = useState(createNextPageGuard);
+  const edges = data?.feed.edges ?? [];
+  const empty = edges.length === 0;
+  const onEndReached = () => {
+    if (!data || !guard.mayLoad(true, isLoadingNext)) return;
+    loadNext((error) => guard.loaded(error));
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => guard.scrolledTo(event.nativeEvent.contentOffset.y);
   return (
     <FlatList
-      data={data?.feed.edges ?? []}
+      testID="Feed"
+      style={{ flex: 1 }}
+      contentContainerStyle={{ padding: SPACING }}
+      data={edges}
       keyExtractor={(edge) => edge.node.id}
       renderItem={({ item }) => <FeedItem data={item.node} />}
-      onEndReachedThreshold={0.2}
-      onEndReached={() => (data ? loadNext() : undefined)}
+      ListHeaderComponent={
+        <>
+          <HomeTopAccordion latestEventsDefaultOpen={empty} />
+          {empty ? <FeedEmptyState /> : null}
+        </>
+      }
+      ListFooterComponent={
+        <View style={{ padding: SPACING }}>{isLoadingNext ? <Spinner size="small" mt="2" testID="Feed-loadingNext" /> : null}</View>
+      }
+      onEndReachedThreshold={END_THRESHOLD}
+      onEndReached={onEndReached}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
     />
   );
 }

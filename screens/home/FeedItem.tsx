@@ -1,7 +1,15 @@
+import Feather from '@expo/vector-icons/Feather';
 import { graphql, useFragment } from 'react-relay';
-import { Paragraph } from 'tamagui';
+import { H4, Text, XStack, YStack, type TextProps } from 'tamagui';
 
 import type { FeedItemCompetitionLogFragment$key } from '../../__generated__/FeedItemCompetitionLogFragment.graphql';
+import { FollowSquareAvatar, LeadSquareAvatar } from '../../components/avatars/roleAvatars';
+import { Paragraph } from '../../components/text/Paragraph';
+import { shortDate } from '../../components/utils/shortDate';
+import { ERole } from '../../schema/enums';
+import { useOpenDancer } from '../dancers/useOpenDancer';
+import { useOpenEvent } from '../dancers/useOpenEvent';
+import { ResultBadge } from './ResultBadge';
 
 export const FeedItemCompetitionLogFragment = graphql`
   fragment FeedItemCompetitionLogFragment on CompetitionLog {
@@ -26,8 +34,72 @@ export const FeedItemCompetitionLogFragment = graphql`
   }
 `;
 
-/** The card of one followed dancer's result in the Home feed. */
+const CHEVRON = <Feather name="chevron-right" size={12} color="lightgray" />;
+
+/**
+ * The card of one followed dancer's result. The event press covers the whole card from behind
+ * its contents, and the name group is a sibling above it, so no button sits inside another and
+ * a press on the name opens only the dancer. A part the server leaves out shows blank.
+ */
 export function FeedItem({ data }: { data: FeedItemCompetitionLogFragment$key }) {
   const item = useFragment(FeedItemCompetitionLogFragment, data);
-  return <Paragraph testID={`FeedItem-${item.id}`}>{item.dancer?.fullName}</Paragraph>;
+  const openDancer = useOpenDancer();
+  const openEvent = useOpenEvent();
+  const dancer = item.dancer;
+  const division = item.division;
+  const RoleAvatar = item.role === ERole.Follower ? FollowSquareAvatar : LeadSquareAvatar;
+  return (
+    <XStack testID={`FeedItem-${item.id}`} mt="2" minH={64} borderWidth={1} borderColor="borderColor" rounded="4">
+      <YStack
+        testID={`FeedItem-${item.id}-event`}
+        role="button"
+        aria-label={item.eventAtTimeOfCompetition?.name ?? undefined}
+        position="absolute"
+        t={0}
+        l={0}
+        r={0}
+        b={0}
+        cursor="pointer"
+        bg="transparent hover:backgroundHover press:backgroundPress"
+        onPress={() => openEvent({ eventId: item.eventId, date: item.date, divisionId: division?.id ?? '' })}
+      />
+      <XStack flex={1} p="2" pointerEvents="box-none">
+        <YStack width="75%" justify="space-between" pointerEvents="box-none">
+          <XStack items="center" flexWrap="wrap" pointerEvents="box-none">
+            <XStack
+              testID={`FeedItem-${item.id}-dancer`}
+              role={dancer ? 'button' : undefined}
+              items="center"
+              cursor={dancer ? 'pointer' : undefined}
+              onPress={dancer ? () => openDancer(dancer.id) : undefined}
+              pointerEvents={dancer ? 'auto' : 'none'}
+            >
+              <H4 fontWeight="700" fontSize={20} lineHeight="24px">
+                {dancer?.fullName ?? ''}
+              </H4>
+              {CHEVRON}
+            </XStack>
+            <Text ml="1" lineHeight="20px" color={division?.color as TextProps['color']} pointerEvents="none">
+              {division?.name ?? ''}
+            </Text>
+          </XStack>
+          <Paragraph fontStyle="italic" pointerEvents="none">
+            {item.eventAtTimeOfCompetition?.name ?? ''}
+          </Paragraph>
+          <XStack items="center" pointerEvents="none">
+            <RoleAvatar size="1" />
+            <Paragraph>{` ${item.points} points`}</Paragraph>
+          </XStack>
+        </YStack>
+        <YStack width="20%" items="flex-end" justify="space-between" pointerEvents="none">
+          <Paragraph fontSize={14}>{shortDate(item.date)}</Paragraph>
+          <ResultBadge result={item.result} />
+          <YStack />
+        </YStack>
+        <YStack width="5%" items="center" justify="center" pointerEvents="none">
+          {CHEVRON}
+        </YStack>
+      </XStack>
+    </XStack>
+  );
 }

@@ -1,6 +1,24 @@
-import { Paragraph } from 'tamagui';
+import { Suspense } from 'react';
 
-/** Placeholder until this screen is built. */
+import type { HomeQuery as HomeQueryType } from '../../__generated__/HomeQuery.graphql';
+import { LargeSpinner } from '../../app/SuspenseFallback';
+import { BaseScreen } from '../../components/BaseScreen';
+import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import { PAGINATION_LIMIT } from '../../components/utils/constants';
+import { Home, HomeQuery } from './Home';
+
+/** The route "Home": the feed under the leaderboards and the recent events. */
 export function HomeScreen() {
-  return <Paragraph testID="placeholder-HomeScreen">HomeScreen</Paragraph>;
+  const [queryRef] = useQueryOfEnvironment<HomeQueryType>(HomeQuery, { currentUserFeedFirst: PAGINATION_LIMIT });
+  return (
+    <BaseScreen>
+      {queryRef ? (
+        <LoadedQueryEnvironment queryRef={queryRef}>
+          <Suspense fallback={<LargeSpinner />}>
+            <Home queryRef={queryRef} />
+          </Suspense>
+        </LoadedQueryEnvironment>
+      ) : null}
+    </BaseScreen>
+  );
 }

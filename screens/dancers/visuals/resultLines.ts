@@ -30,3 +30,13 @@ export function roleLetter(role: string | null | undefined): 'L' | 'F' {
 export function pointsText(points: number): string {
   return `${points} ${points === 1 ? 'point' : 'points'}`;
 }
+
+/** The month after a place, or alone in its parentheses when the place is unknown. */
+export function dateAfterPlace(place: string, date: string): string {
+  return place ? ` (${shortDate(date)})` : `(${shortDate(date)})`;
+}
+
+/** Android and web's role mark in a callout: "(L) " or "(F) ". */
+export function roleMarkText(role: string | null | undefined): string {
+  return `(${roleLetter(role)}) `;
+}

@@ -1,0 +1,52 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import type { OpenRowTable } from './openRowTable';
+import { createSwipeTapGuard } from './swipeTapGuard';
+
+const OPEN_THRESHOLD = 150;
+
+export type SwipeRowProps = {
+  rowId: string;
+  table: OpenRowTable;
+  /** The action a swipe to the left uncovers; without one the row does not open. */
+  action?: ReactNode;
+  /** What a tap on the row does; a swipe never counts as one. */
+  onPress: () => void;
+  children: (onPress: () => void) => ReactNode;
+};
+
+/** A list row that a swipe to the left opens onto its action, one open row per list. */
+export function SwipeRow({ rowId, table, action, onPress, children }: SwipeRowProps) {
+  const register = useCallback(
+    (methods: SwipeableMethods | null) => {
+      table.set(rowId, methods);
+    },
+    [table, rowId],
+  );
+  const [tapGuard] = useState(() => createSwipeTapGuard());
+  const press = useCallback(() => {
+    if (tapGuard.isTap()) onPress();
+  }, [tapGuard, onPress]);
+  return (
+    <ReanimatedSwipeable
+      ref={register}
+      testID={`SwipeRow-${rowId}`}
+      enabled={action != null}
+      friction={1}
+      rightThreshold={OPEN_THRESHOLD}
+      overshootRight={false}
+      overshootLeft={false}
+      renderRightActions={action != null ? () => action : undefined}
+      onSwipeableOpenStartDrag={() => {
+        tapGuard.dragStarted();
+        table.closeOthers(rowId);
+      }}
+      onSwipeableCloseStartDrag={tapGuard.dragStarted}
+      onSwipeableWillOpen={tapGuard.released}
+      onSwipeableWillClose={tapGuard.released}
+    >
+      {children(press)}
+    </ReanimatedSwipeable>
+  );
+}

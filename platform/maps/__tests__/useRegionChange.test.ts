@@ -1,0 +1,31 @@
+import { renderHook } from '@testing-library/react-native';
+
+import type { MapRegion } from '../maps';
+import { useRegionChange } from '../useRegionChange';
+
+const region = (latitude: number, latitudeDelta = 10): MapRegion => ({ latitude, longitude: 0, latitudeDelta, longitudeDelta: 10 });
+
+describe('useRegionChange', () => {
+  it('starts on the clamped region and moves only when the values change', () => {
+    const moveTo = jest.fn();
+    const { result, rerender } = renderHook(({ shown }: { shown: MapRegion }) => useRegionChange(shown, moveTo), {
+      initialProps: { shown: region(1, 0) },
+    });
+    expect(result.current).toEqual({ latitude: 1, longitude: 0, latitudeDelta: 180, longitudeDelta: 10 });
+    expect(moveTo).not.toHaveBeenCalled();
+
+    rerender({ shown: region(1, 0) });
+    expect(moveTo).not.toHaveBeenCalled();
+
+    rerender({ shown: region(2, 500) });
+    expect(moveTo).toHaveBeenCalledTimes(1);
+    expect(moveTo).toHaveBeenLastCalledWith({ latitude: 2, longitude: 0, latitudeDelta: 180, longitudeDelta: 10 });
+
+    rerender({ shown: region(2, 500) });
+    rerender({ shown: region(1, 0) });
+    expect(moveTo).toHaveBeenCalledTimes(2);
+    expect(moveTo).toHaveBeenLastCalledWith({ latitude: 1, longitude: 0, latitudeDelta: 180, longitudeDelta: 10 });
+    // The first region stays the one it started on.
+    expect(result.current.latitude).toBe(1);
+  });
+});

@@ -1,0 +1,59 @@
+import { Suspense } from 'react';
+import { Keyboard, TouchableWithoutFeedback } from 'react-native';
+import { XStack, YStack } from 'tamagui';
+
+import type { FollowedDancersUserQuery as FollowedDancersUserQueryType } from '../../__generated__/FollowedDancersUserQuery.graphql';
+import type { SearchDancersResultsQuery as SearchDancersResultsQueryType } from '../../__generated__/SearchDancersResultsQuery.graphql';
+import { LargeSpinner } from '../../app/SuspenseFallback';
+import { SearchBar } from '../../components/search/SearchBar';
+import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import { DEBOUNCED_TIME, PAGINATION_LIMIT } from '../../components/utils/constants';
+import { FollowedDancers, FollowedDancersUserQuery } from './FollowedDancers';
+import { SearchDancersResults, SearchDancersResultsQuery } from './SearchDancersResults';
+import { useRestingText } from './useRestingText';
+
+/** The Dancers tab: the search bar, and below it the followed dancers (while no text is searched) and the results. */
+export function Dancers() {
+  const search = useRestingText('', DEBOUNCED_TIME);
+  const [searchRef] = useQueryOfEnvironment<SearchDancersResultsQueryType>(SearchDancersResultsQuery, {
+    query: search.rested,
+    first: PAGINATION_LIMIT,
+  });
+  // Loaded once per client cache: the follow answers keep it current.
+  const [followedRef] = useQueryOfEnvironment<FollowedDancersUserQueryType>(FollowedDancersUserQuery, {
+    first: PAGINATION_LIMIT,
+  });
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <YStack flex={1} testID="Dancers">
+        <XStack p="2">
+          <SearchBar
+            value={search.text}
+            setValue={search.change}
+            placeholder="Search dancers by name or WSDC ID"
+            testID="Dancers-search"
+          />
+        </XStack>
+        <YStack flex={1}>
+          {search.typing ? (
+            <LargeSpinner />
+          ) : (
+            <Suspense fallback={<LargeSpinner />}>
+              {followedRef && search.rested === '' ? (
+                <LoadedQueryEnvironment queryRef={followedRef}>
+                  <FollowedDancers queryRef={followedRef} />
+                </LoadedQueryEnvironment>
+              ) : null}
+              {searchRef ? (
+                <LoadedQueryEnvironment queryRef={searchRef}>
+                  <SearchDancersResults queryRef={searchRef} query={searchRef.variables.query} />
+                </LoadedQueryEnvironment>
+              ) : null}
+            </Suspense>
+          )}
+        </YStack>
+      </YStack>
+    </TouchableWithoutFeedback>
+  );
+}

@@ -1,0 +1,50 @@
+import { graphql } from 'react-relay';
+import { Button, Spinner, Text, YStack } from 'tamagui';
+
+import type { FollowedDancerUnfollowActionButtonMutation } from '../../__generated__/FollowedDancerUnfollowActionButtonMutation.graphql';
+import { ACTION_WIDTH } from '../../components/swipe/actionWidth';
+import { useUnfollowMutation } from './useFollowMutation';
+
+const mutation = graphql`
+  mutation FollowedDancerUnfollowActionButtonMutation(
+    $input: UnfollowDancerInput!
+    $first: Int
+    $after: String
+    $currentUserFeedFirst: Int
+    $currentUserFeedAfter: String
+  ) {
+    unfollowDancer(input: $input) {
+      dancer {
+        ...NamePlateDancerFragment
+        id
+      }
+      user {
+        ...FollowedDancersFragment
+        ...FeedUserFragment
+        id
+      }
+    }
+  }
+`;
+
+export type FollowedDancerUnfollowActionProps = { dancerId: string; dancerName: string };
+
+/** The gray "Unfollow" a followed dancer's swipe uncovers; the answer takes the row away. */
+export function FollowedDancerUnfollowAction({ dancerId, dancerName }: FollowedDancerUnfollowActionProps) {
+  const { inFlight, unfollow } = useUnfollowMutation<FollowedDancerUnfollowActionButtonMutation>(mutation);
+  return (
+    <YStack width={ACTION_WIDTH} height="100%">
+      <Button
+        theme="gray"
+        flex={1}
+        rounded={0}
+        justify="flex-end"
+        items="center"
+        testID={`FollowedDancerUnfollowAction-${dancerId}`}
+        onPress={() => unfollow(dancerId, dancerName)}
+      >
+        {inFlight ? <Spinner testID="unfollow-action-spinner" /> : <Text>Unfollow</Text>}
+      </Button>
+    </YStack>
+  );
+}

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+
+import type { SearchDancersResultsFragment$key } from '../../__generated__/SearchDancersResultsFragment.graphql';
+import type { SearchDancersResultsPagination } from '../../__generated__/SearchDancersResultsPagination.graphql';
+import type { SearchDancersResultsQuery as SearchDancersResultsQueryType } from '../../__generated__/SearchDancersResultsQuery.graphql';
+import { DancerListItem } from '../../components/dancer/DancerListItem';
+import { createOpenRowTable } from '../../components/swipe/openRowTable';
+import { SwipeRow } from '../../components/swipe/SwipeRow';
+import { Paragraph } from '../../components/text/Paragraph';
+import { DancerRowsList } from './DancerRowsList';
+import { SearchDancerResultFollowAction } from './SearchDancerResultFollowAction';
+import { emptyResultsMessage, hasFollowAction } from './searchResults';
+import { useOpenDancer } from './useOpenDancer';
+
+export const SearchDancersResultsQuery = graphql`
+  query SearchDancersResultsQuery($first: Int, $after: String, $query: String!) {
+    ...SearchDancersResultsFragment
+  }
+`;
+
+const fragment = graphql`
+  fragment SearchDancersResultsFragment on Query @refetchable(queryName: "SearchDancersResultsPagination") {
+    searchDancers(first: $first, after: $after, query: $query)
+      @connection(key: "Pagination_searchDancers", filters: ["query"]) {
+      edges {
+        cursor
+        node {
+          id
+          isCurrentUserFollowing
+          isCurrentUsersProfileDancer
+          fullName
+          ...DancerListItemDancerFragment
+          __typename
+        }
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+        hasPreviousPage
+        startCursor
+      }
+    }
+  }
+`;
+
+export type SearchDancersResultsProps = { queryRef: PreloadedQuery<SearchDancersResultsQueryType>; query: string };
+
+/** The dancers found for the debounced text, a page at a time; a row's swipe offers "Follow". */
+export function SearchDancersResults({ queryRef, query }: SearchDancersResultsProps) {
+  const root = usePreloadedQuery<SearchDancersResultsQueryType>(SearchDancersResultsQuery, queryRef);
+  const { data, loadNext, hasNext, isLoadingNext } = usePaginationFragment<
+    SearchDancersResultsPagination,
+    SearchDancersResultsFragment$key
+  >(fragment, root);
+  const [rows] = useState(createOpenRowTable);
+  const openDancer = useOpenDancer();
+  const edges = data.searchDancers?.edges ?? [];
+  if (edges.length === 0) {
+    const message = emptyResultsMessage(query);
+    return message ? (
+      <Paragraph text="center" mt="4" testID="SearchDancersResults-empty">
+        {message}
+      </Paragraph>
+    ) : null;
+  }
+  return (
+    <DancerRowsList
+      testID="SearchDancersResults"
+      edges={edges}
+      hasNext={hasNext}
+      isLoadingNext={isLoadingNext}
+      loadNext={loadNext}
+      renderRow={({ node }) => (
+        <SwipeRow
+          rowId={node.id}
+          table={rows}
+          onPress={() => openDancer(node.id)}
+          action={
+            hasFollowAction(node) ? (
+              <SearchDancerResultFollowAction
+                dancerId={node.id}
+                dancerName={node.fullName}
+                onSuccess={() => rows.close(node.id)}
+              />
+            ) : undefined
+          }
+        >
+          {(onPress) => <DancerListItem dancer={node} onPress={onPress} />}
+        </SwipeRow>
+      )}
+    />
+  );
+}

@@ -1,0 +1,78 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
+import { Accordion, Card, YStack } from 'tamagui';
+
+import type { CompetitiveHistoryEventFragment$key } from '../../__generated__/CompetitiveHistoryEventFragment.graphql';
+import { Paragraph } from '../../components/text/Paragraph';
+import { CompetitiveHistoryDivision } from './CompetitiveHistoryDivision';
+import { getValueFromDate } from './editionLabel';
+import { editionValue, firstOpenEdition, type EventRouteParams } from './openValues';
+import { ResultTrigger } from './ResultTrigger';
+
+const eventFragment = graphql`
+  fragment CompetitiveHistoryEventFragment on Event {
+    ...CompetitiveHistoryDivisionFragment
+    competitionResults(input: $eventCompetitionResultsInput) {
+      date
+    }
+  }
+`;
+
+/**
+ * The editions of an event, one at a time open, each loading its results while open. Pushed
+ * with a date, the screen opens that edition and scrolls to it once.
+ */
+export function CompetitiveHistory({
+  event,
+  scrollViewRef,
+}: {
+  event: CompetitiveHistoryEventFragment$key;
+  scrollViewRef: RefObject<ScrollView | null>;
+}) {
+  const data = useFragment(eventFragment, event);
+  const routeDate = (useRoute().params as EventRouteParams)?.date;
+  const editions = data.competitionResults;
+  const [open, setOpen] = useState(() => firstOpenEdition(editions, routeDate));
+  const [offset, setOffset] = useState<number | null>(null);
+  const [scrolled, setScrolled] = useState(false);
+  const routeLabel = routeDate == null ? '' : getValueFromDate(routeDate);
+
+  useEffect(() => {
+    if (scrolled || offset === null || offset <= 0 || !scrollViewRef.current) return;
+    scrollViewRef.current.scrollTo({ y: offset, animated: true });
+    setScrolled(true);
+  }, [offset, scrolled, scrollViewRef]);
+
+  if (editions.length === 0) return null;
+  return (
+    <Card borderWidth={1} borderColor="borderColor" rounded="0" testID="CompetitiveHistory">
+      <Accordion type="single" collapsible value={open ?? ''} onValueChange={(value) => setOpen(value || null)}>
+        {editions.map((edition, index) => {
+          const label = getValueFromDate(edition.date);
+          const value = editionValue(edition.date, index);
+          const isRouteEdition = routeLabel !== '' && label === routeLabel;
+          return (
+            // The wrapper reports the item's offset within the accordion.
+            <YStack key={index} onLayout={isRouteEdition ? (layout) => setOffset(layout.nativeEvent.layout.y) : undefined}>
+              <Accordion.Item value={value}>
+                <ResultTrigger first={index === 0} open={value === open} testID={`EditionTrigger-${index}`}>
+                  <Paragraph>{label}</Paragraph>
+                </ResultTrigger>
+                <Accordion.Content transition="lazy" opacity="1 enter:0" p="0">
+                  <CompetitiveHistoryDivision
+                    prefix={label}
+                    fragment={data}
+                    date={edition.date}
+                    shouldQuery={value === open}
+                  />
+                </Accordion.Content>
+              </Accordion.Item>
+            </YStack>
+          );
+        })}
+      </Accordion>
+    </Card>
+  );
+}

@@ -1,0 +1,45 @@
+import Feather from '@expo/vector-icons/Feather';
+import { graphql, useFragment } from 'react-relay';
+import { ListItem, YStack } from 'tamagui';
+
+import type { EventListItemDancerFragment$key } from '../../__generated__/EventListItemDancerFragment.graphql';
+import { Paragraph } from '../../components/text/Paragraph';
+import { eventPlace } from './eventTexts';
+
+const eventFragment = graphql`
+  fragment EventListItemDancerFragment on Event {
+    id
+    name
+    wsdcId
+    startDate
+    endDate
+    location {
+      city
+      stateOrCountry
+      id
+    }
+  }
+`;
+
+/** A found event's row: its name, then its registry id and place. */
+export function EventListItem({ event, onPress }: { event: EventListItemDancerFragment$key; onPress: () => void }) {
+  const data = useFragment(eventFragment, event);
+  return (
+    <ListItem
+      testID={`EventListItem-${data.id}`}
+      minH={64}
+      onPress={() => onPress()}
+      iconAfter={<Feather name="chevron-right" size={14} color="lightgray" />}
+    >
+      <YStack flex={1}>
+        <Paragraph fontWeight="600" fontSize={16}>
+          {data.name}
+        </Paragraph>
+        <Paragraph>
+          <Paragraph fontSize={14}>{`(ID: ${data.wsdcId}) `}</Paragraph>
+          {eventPlace(data.location)}
+        </Paragraph>
+      </YStack>
+    </ListItem>
+  );
+}

@@ -1,0 +1,60 @@
+import { Suspense, useState } from 'react';
+import { Keyboard, TouchableWithoutFeedback } from 'react-native';
+import { XStack, YStack } from 'tamagui';
+
+import type { SearchEventsResultsQuery as SearchEventsResultsQueryType } from '../../__generated__/SearchEventsResultsQuery.graphql';
+import { LargeSpinner } from '../../app/SuspenseFallback';
+import { SearchBar } from '../../components/search/SearchBar';
+import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import { DEBOUNCED_TIME } from '../../components/utils/constants';
+import { useRestingText } from '../dancers/useRestingText';
+import { searchWindow, type SearchWindow } from './searchWindow';
+import { SearchEventsResults, SearchEventsResultsQuery } from './SearchEventsResults';
+
+/** The first page brings every match, so the map shows them all at once. */
+const FIRST_PAGE = 999999;
+
+type Search = { query: string } & SearchWindow;
+
+const searchFor = (query: string): Search => ({ query, ...searchWindow(new Date()) });
+
+/** The Events tab: the search box, then the map and rows of the events found for the rested text. */
+export function SearchEvents() {
+  const text = useRestingText('', DEBOUNCED_TIME);
+  const [search, setSearch] = useState(() => searchFor(''));
+  // Each new rested text is searched within a window taken at that moment.
+  if (search.query !== text.rested) setSearch(searchFor(text.rested));
+
+  const [queryRef] = useQueryOfEnvironment<SearchEventsResultsQueryType>(SearchEventsResultsQuery, {
+    query: search.query,
+    startDate: search.startDate,
+    endDate: search.endDate,
+    first: FIRST_PAGE,
+  });
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <YStack flex={1} testID="SearchEvents">
+        <XStack p="2">
+          <SearchBar
+            value={text.text}
+            setValue={text.change}
+            placeholder="Search events by name or WSDC ID"
+            testID="SearchEvents-search"
+          />
+        </XStack>
+        <YStack flex={1}>
+          {text.typing ? (
+            <LargeSpinner />
+          ) : queryRef ? (
+            <LoadedQueryEnvironment queryRef={queryRef}>
+              <Suspense fallback={<LargeSpinner />}>
+                <SearchEventsResults queryRef={queryRef} query={queryRef.variables.query} />
+              </Suspense>
+            </LoadedQueryEnvironment>
+          ) : null}
+        </YStack>
+      </YStack>
+    </TouchableWithoutFeedback>
+  );
+}

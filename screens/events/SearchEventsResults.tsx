@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+import { Separator, Spinner, YStack } from 'tamagui';
+
+import type { SearchEventsResultsFragment$key } from '../../__generated__/SearchEventsResultsFragment.graphql';
+import type { SearchEventsResultsPagination } from '../../__generated__/SearchEventsResultsPagination.graphql';
+import type { SearchEventsResultsQuery as SearchEventsResultsQueryType } from '../../__generated__/SearchEventsResultsQuery.graphql';
+import { Paragraph } from '../../components/text/Paragraph';
+import { PAGINATION_LIMIT } from '../../components/utils/constants';
+import { createNextPageGuard } from '../dancers/nextPageGuard';
+import { AllEventsMap } from './AllEventsMap';
+import { EventListItem } from './EventListItem';
+import { searchEventsMessage } from './searchMessage';
+import { useOpenEventAlone } from './useOpenEventAlone';
+
+export const SearchEventsResultsQuery = graphql`
+  query SearchEventsResultsQuery(
+    $first: Int
+    $after: String
+    $query: String!
+    $startDate: DateTime!
+    $endDate: DateTime!
+  ) {
+    ...SearchEventsResultsFragment
+  }
+`;
+
+const resultsFragment = graphql`
+  fragment SearchEventsResultsFragment on Query @refetchable(queryName: "SearchEventsResultsPagination") {
+    searchEvents(first: $first, after: $after, query: $query, startDate: $startDate, endDate: $endDate)
+      @connection(key: "Pagination_searchEvents", filters: ["query", "startDate", "endDate"]) {
+      edges {
+        cursor
+        node {
+          id
+          ...EventListItemDancerFragment
+          __typename
+        }
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+        hasPreviousPage
+        startCursor
+      }
+      ...AllEventsMapSearchEventFragment
+    }
+  }
+`;
+
+const END_THRESHOLD = 0.2;
+
+/** The map of the found events, then their rows (a page at a time) or why there are none. */
+export function SearchEventsResults({
+  queryRef,
+  query,
+}: {
+  queryRef: PreloadedQuery<SearchEventsResultsQueryType>;
+  query: string;
+}) {
+  const root = usePreloadedQuery<SearchEventsResultsQueryType>(SearchEventsResultsQuery, queryRef);
+  const { data, loadNext, hasNext, isLoadingNext } = usePaginationFragment<
+    SearchEventsResultsPagination,
+    SearchEventsResultsFragment$key
+  >(resultsFragment, root);
+  const [guard] = useState(createNextPageGuard);
+  const openEvent = useOpenEventAlone();
+  const edges = data.searchEvents.edges;
+  const message = searchEventsMessage(query);
+
+  const onEndReached = () => {
+    if (!guard.mayLoad(hasNext, isLoadingNext)) return;
+    // The next page keeps the first page's text and window: they are the fragment's variables.
+    loadNext(PAGINATION_LIMIT, { onComplete: (error) => guard.loaded(error) });
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => guard.scrolledTo(event.nativeEvent.contentOffset.y);
+
+  return (
+    <YStack flex={1} testID="SearchEventsResults">
+      <AllEventsMap events={data.searchEvents} />
+      {edges.length > 0 && query !== '' ? (
+        <FlatList
+          testID="SearchEventsResults-list"
+          data={edges}
+          keyExtractor={(edge, index) => edge?.node.id ?? `empty-${index}`}
+          renderItem={({ item }) => (item ? <EventListItem event={item.node} onPress={() => openEvent(item.node.id)} /> : null)}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={isLoadingNext ? <Spinner testID="SearchEventsResults-next-page" my="2" /> : null}
+          onEndReachedThreshold={END_THRESHOLD}
+          onEndReached={onEndReached}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          keyboardShouldPersistTaps="handled"
+        />
+      ) : message ? (
+        <Paragraph text="center" mt="4" testID="SearchEventsResults-empty">
+          {message}
+        </Paragraph>
+      ) : null}
+    </YStack>
+  );
+}

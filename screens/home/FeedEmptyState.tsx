@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import { Button, YStack } from 'tamagui';
+
+import { Paragraph } from '../../components/text/Paragraph';
+import { useGetUserId } from '../../components/user/useGetUserId';
+import type { SharedStackNavigation } from '../dancers/useOpenDancer';
+
+/** What the feed shows without results: follow dancers, or log in first. */
+export function FeedEmptyState() {
+  const userId = useGetUserId();
+  const navigation = useNavigation<SharedStackNavigation>();
+  const [text, label, press] = userId
+    ? ['Follow dancers to fill your feed!', 'Search', () => navigation.push('Dancers')]
+    : ['Log into Tallorin and start filling your feed!', 'Log In', () => navigation.push('Settings', {})];
+  return (
+    <YStack testID="FeedEmptyState" width="70%" self="center" items="center" my={60}>
+      <Paragraph text="center" lineHeight="22px">
+        {text}
+      </Paragraph>
+      <Button testID="FeedEmptyState-button" theme="green" fontWeight="bold" width="70%" mt="3" onPress={press}>
+        {label}
+      </Button>
+    </YStack>
+  );
+}

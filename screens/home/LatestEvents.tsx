@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+import { Accordion, XStack } from 'tamagui';
+
+import type { LatestEventsQuery as LatestEventsQueryType } from '../../__generated__/LatestEventsQuery.graphql';
+import { NotificationsContext } from '../../components/notifications/NotificationsContext';
+import { Paragraph } from '../../components/text/Paragraph';
+import type { SharedStackNavigation } from '../dancers/useOpenDancer';
+import { CompetitiveHistoryDivision } from '../events/CompetitiveHistoryDivision';
+import { eventHeaderText } from './homeSections';
+import { CHEVRON } from './SectionTrigger';
+
+export const LatestEventsQuery = graphql`
+  query LatestEventsQuery {
+    latestEvents {
+      events {
+        id
+        name
+        wsdcId
+        location {
+          city
+          stateOrCountryShort
+          id
+        }
+        endDate
+        ...CompetitiveHistoryDivisionFragment
+      }
+    }
+  }
+`;
+
+/**
+ * The latest events, each opening onto its results by division. The chevron beside each header
+ * opens the event's screen; it stands next to the header's button, not inside it.
+ */
+export function LatestEvents({ queryRef }: { queryRef: PreloadedQuery<LatestEventsQueryType> }) {
+  const data = usePreloadedQuery<LatestEventsQueryType>(LatestEventsQuery, queryRef);
+  const { requestUserPermission } = useContext(NotificationsContext);
+  const navigation = useNavigation<SharedStackNavigation>();
+  const [openId, setOpenId] = useState<string | null>(null);
+  const events = data.latestEvents?.events ?? [];
+  const onOpenChange = (value: string) => {
+    setOpenId(value || null);
+    requestUserPermission().catch(() => undefined);
+  };
+  return (
+    <Accordion type="single" collapsible width="100%" value={openId ?? ''} onValueChange={onOpenChange}>
+      {events.map((event, index) => (
+        <Accordion.Item key={event.id} value={event.id}>
+          <Accordion.Header>
+            <XStack
+              width="100%"
+              bg="gray2"
+              items="center"
+              p="2"
+              borderColor="gray5"
+              borderTopWidth={index === 0 ? 0 : 1}
+              borderBottomWidth={openId === event.id ? 1 : 0}
+            >
+              <Accordion.Trigger testID={`LatestEvent-${event.id}`} flex={1} rounded="0" bg="transparent" borderWidth={0} p="0" flexDirection="row" justify="flex-start">
+                <Paragraph width="85%" text="left">{eventHeaderText(event.name, event.location)}</Paragraph>
+              </Accordion.Trigger>
+              <XStack
+                testID={`LatestEvent-${event.id}-open`}
+                role="link"
+                aria-label={event.name}
+                pl={20}
+                cursor="pointer"
+                onPress={() => navigation.push('Event', { id: event.id })}
+              >
+                {CHEVRON}
+              </XStack>
+            </XStack>
+          </Accordion.Header>
+          <Accordion.Content transition="lazy" opacity="1 enter:0" p="3">
+            <CompetitiveHistoryDivision fragment={event} prefix={event.id} date={event.endDate} shouldQuery={openId === event.id} />
+          </Accordion.Content>
+        </Accordion.Item>
+      ))}
+    </Accordion>
+  );
+}

@@ -1,0 +1,84 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Fragment } from 'react';
+import { Separator, Spinner, XStack, YStack } from 'tamagui';
+
+import { Paragraph } from '../../../components/text/Paragraph';
+import { PAGINATION_LIMIT } from './constants';
+import { DancerListItem } from './DancerListItem';
+import { denseNumbers } from './denseNumbers';
+import { LEADERBOARD_FAMILIES, valueTexts, type FamilyWord, type LeaderboardStats } from './leaderboardFamilies';
+
+type LeaderboardNode = { id: string; fullName: string; leaderboardStats?: LeaderboardStats | null };
+type LeaderboardConnection = { edges?: readonly ({ node?: LeaderboardNode | null } | null)[] | null } | null | undefined;
+type Pages = {
+  hasNext: boolean;
+  isLoadingNext: boolean;
+  loadNext: (count: number) => unknown;
+};
+
+function ValuePart({ family, stats }: { family: FamilyWord; stats: LeaderboardStats | null | undefined }) {
+  const { value, small } = valueTexts(family, stats);
+  return (
+    <XStack items="center">
+      <Paragraph>{value}</Paragraph>
+      {small !== null ? (
+        <Paragraph fontSize={10} ml="2">
+          {small}
+        </Paragraph>
+      ) : null}
+    </XStack>
+  );
+}
+
+/**
+ * A leaderboard's loaded rows with dense rank numbers, and the control that loads ten more. A
+ * failed next page only ends the loading state: the control shows again for another press.
+ */
+export function LeaderboardList({ family, connection, pages }: { family: FamilyWord; connection: LeaderboardConnection; pages: Pages }) {
+  const edges = connection?.edges ?? [];
+  const { tieValue } = LEADERBOARD_FAMILIES[family];
+  const numbers = denseNumbers(
+    edges.map((edge) => (edge?.node ? { tieValue: edge.node.leaderboardStats ? tieValue(edge.node.leaderboardStats) : undefined } : null)),
+  );
+  const entries = edges.flatMap((edge, index) => {
+    const node = edge?.node;
+    if (!node) return [];
+    return [
+      <DancerListItem
+        key={node.id}
+        keyId={node.id}
+        dancer={node}
+        placement={numbers[index]}
+        width="100%"
+        dataComponent={<ValuePart family={family} stats={node.leaderboardStats} />}
+      />,
+    ];
+  });
+  if (pages.isLoadingNext) {
+    entries.push(<Spinner key="more" size="small" my="2" testID={`${family}Leaderboard-loadingNext`} />);
+  } else if (pages.hasNext) {
+    entries.push(
+      <XStack
+        key="more"
+        testID={`${family}Leaderboard-loadMore`}
+        width="100%"
+        justify="center"
+        py="2"
+        cursor="pointer"
+        onPress={() => pages.loadNext(PAGINATION_LIMIT)}
+      >
+        <Feather name="chevron-down" size={12} color="lightgray" />
+      </XStack>,
+    );
+  }
+  return (
+    <YStack width="100%" testID={`${family}Leaderboard-list`}>
+      {entries.map((entry, index) => (
+        <Fragment key={entry.key}>
+          {index > 0 ? <Separator /> : null}
+          {entry}
+        </Fragment>
+      ))}
+    </YStack>
+  );
+}

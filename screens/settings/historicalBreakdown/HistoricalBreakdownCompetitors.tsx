@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+import { graphql, useFragment } from 'react-relay';
+
+import type { HistoricalBreakdownCompetitorsFragment$key } from '../../../__generated__/HistoricalBreakdownCompetitorsFragment.graphql';
+import { BreakdownCard } from './BreakdownCard';
+
+const competitorsFragment = graphql`
+  fragment HistoricalBreakdownCompetitorsFragment on HistoricalBreakdownOutput {
+    divisions {
+      id
+      name
+      abbreviation
+      color
+      totalCompetitors(input: $divisionTotalCompetitorsInput) {
+        leaders
+        followers
+      }
+    }
+  }
+`;
+
+export function HistoricalBreakdownCompetitors({ divisions }: { divisions: HistoricalBreakdownCompetitorsFragment$key }) {
+  const data = useFragment(competitorsFragment, divisions);
+  const entries = useMemo(
+    () => data.divisions.map((division) => ({ division, ...division.totalCompetitors })),
+    [data],
+  );
+  return <BreakdownCard header="Total Unique Competitors: " entries={entries} testID="HistoricalBreakdownCompetitors" />;
+}

@@ -1,0 +1,16 @@
+import { graphql } from 'react-relay';
+
+// Travels with the breakdown's query as the server expects it; no component reads it.
+export const legendDivisionsFragment = graphql`
+  fragment LegendDivisionsFragment on HistoricalBreakdownOutput {
+    divisions {
+      id
+      color
+      abbreviation
+      totalPoints(input: $divisionTotalPointsInput) {
+        leaders
+        followers
+      }
+    }
+  }
+`;
