@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
+import { TamaguiProvider } from 'tamagui';
 
-import TabPlacementPercentageLeaderboardPagination from '../../../../__generated__/TabPlacementPercentageLeaderboardPagination.graphql';
-import TabPointsLeaderboardQuery from '../../../../__generated__/TabPointsLeaderboardQuery.graphql';
+import placementPercentagePagination from '../../../../__generated__/TabPlacementPercentageLeaderboardPagination.graphql';
+import pointsListQuery from '../../../../__generated__/TabPointsLeaderboardQuery.graphql';
+import { appConfig } from '../../../../app/appConfig';
 import { analytics } from '../../../../platform/analytics';
 import type { RecordingAnalytics } from '../../../../platform/analytics/recordingAnalytics';
 import type { LeaderboardFilters } from '../leaderboardVariables';
@@ -44,25 +45,23 @@ const page = (field: string, rows: Row[], hasNextPage: boolean, offset = 0) => (
 });
 
 const defaults: LeaderboardFilters = { selectedDivisionId: 'allSkill', startYear: 2026, endYear: 2026, minFinals: 1 };
-const controls: { setFilters?: (filters: LeaderboardFilters) => void } = {};
+type MockEnvironment = ReturnType<typeof createMockEnvironment>;
 
-function Harness({ environment, initial }: { environment: ReturnType<typeof createMockEnvironment>; initial: LeaderboardFilters }) {
-  const [filters, setFilters] = useState(initial);
-  controls.setFilters = setFilters;
-  return (
+const tree = (environment: MockEnvironment, filters: LeaderboardFilters) => (
+  <TamaguiProvider config={appConfig} defaultTheme="light">
     <RelayEnvironmentProvider environment={environment}>
       <PointsLeaderboard {...filters} />
     </RelayEnvironmentProvider>
-  );
-}
+  </TamaguiProvider>
+);
 
 async function renderPoints(initial = defaults) {
   const environment = createMockEnvironment();
-  await renderWithKit(<Harness environment={environment} initial={initial} />);
-  return environment;
+  const view = render(tree(environment, initial));
+  await act(async () => {});
+  const setFilters = (filters: LeaderboardFilters) => view.rerender(tree(environment, filters));
+  return Object.assign(environment, { setFilters });
 }
-
-type MockEnvironment = ReturnType<typeof createMockEnvironment>;
 
 // The loader sends the variables as given, without the nulls of the operation's own copy, so
 // answers are matched by the request alone.
@@ -81,7 +80,7 @@ async function fail(environment: MockEnvironment) {
   });
 }
 
-const names = (operations: OperationDescriptor[]) => operations.map((operation) => operation.request.node.params.name);
+const names = (operations: readonly OperationDescriptor[]) => operations.map((operation) => operation.request.node.params.name);
 
 beforeEach(() => {
   recorded.clear();
@@ -151,10 +150,10 @@ describe('a leaderboard', () => {
   it('loads once per changed value and role, and not for an equal value', async () => {
     const environment = await renderPoints();
     await respond(environment, page('mostPoints', [{ id: 'dancer-1', points: 5 }], false));
-    act(() => controls.setFilters!({ ...defaults }));
+    act(() => environment.setFilters({ ...defaults }));
     expect(leaderboardEvents()).toHaveLength(1);
 
-    act(() => controls.setFilters!({ ...defaults, startYear: 2020, minFinals: 2 }));
+    act(() => environment.setFilters({ ...defaults, startYear: 2020, minFinals: 2 }));
     const changed = environment.mock.getMostRecentOperation();
     expect(changed.request.variables).toMatchObject({ startYear: 2020, minimumFinals: 2 });
     expect(changed.request.variables.leaderboardStatsInput).not.toHaveProperty('minimumFinals');
@@ -181,7 +180,7 @@ describe('a leaderboard', () => {
 
 describe('operation texts', () => {
   it('prints the points list query as the server receives it', () => {
-    expect(TabPointsLeaderboardQuery.params.text).toBe(`query TabPointsLeaderboardQuery(
+    expect(pointsListQuery.params.text).toBe(`query TabPointsLeaderboardQuery(
   $endYear: Int!
   $startYear: Int!
   $first: Int
@@ -223,7 +222,7 @@ fragment TabPointsLeaderboardFragment on Query {
   });
 
   it('prints the placement-percentage pagination query with its variables in alphabetical order', () => {
-    expect(TabPlacementPercentageLeaderboardPagination.params.text).toBe(`query TabPlacementPercentageLeaderboardPagination(
+    expect(placementPercentagePagination.params.text).toBe(`query TabPlacementPercentageLeaderboardPagination(
   $after: String
   $divisionGroup: EDancerLeaderboardsDivisionGroup
   $divisionId: ID
