@@ -66,7 +66,8 @@ export function FeedItem({ data }: { data: FeedItemCompetitionLogFragment$key })
           navigation.push('Event', division ? { id: item.eventId, date: item.date, divisionId: division.id } : { id: item.eventId, date: item.date })
         }
       />
-      <XStack flex={1} p="2" pointerEvents="box-none">
+      {/* Positioned after the event press, so that on the web it stands above it. */}
+      <XStack flex={1} p="2" position="relative" pointerEvents="box-none">
         <YStack width="75%" justify="space-between" pointerEvents="box-none">
           <XStack items="center" flexWrap="wrap" pointerEvents="box-none">
             <XStack
