@@ -64,13 +64,7 @@ export function Announcements({ data }: { data: AnnouncementsManagerContentQuery
 
   if (announcements.length === 0) return null;
   return (
-    <StartupSheet
-      open={sheet.open}
-      onOpenChange={sheet.onOpenChange}
-      position={sheet.position}
-      onPositionChange={sheet.setPosition}
-      testID="AnnouncementsSheet"
-    >
+    <StartupSheet {...sheet.sheetProps} testID="AnnouncementsSheet">
       <Card flex={1} rounded={0}>
         <PageDots count={announcements.length} current={currentPage} />
         <PagesCarousel

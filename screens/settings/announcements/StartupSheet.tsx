@@ -70,5 +70,5 @@ export function useStartupSheet(closeSteps: () => Promise<void>) {
     }
   };
 
-  return { open, setOpen, position, setPosition, onOpenChange };
+  return { setOpen, sheetProps: { open, onOpenChange, position, onPositionChange: setPosition } };
 }

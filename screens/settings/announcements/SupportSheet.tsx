@@ -46,13 +46,7 @@ export function SupportSheet() {
   }, [setOpen]);
 
   return (
-    <StartupSheet
-      open={sheet.open}
-      onOpenChange={sheet.onOpenChange}
-      position={sheet.position}
-      onPositionChange={sheet.setPosition}
-      testID="SupportSheet"
-    >
+    <StartupSheet {...sheet.sheetProps} testID="SupportSheet">
       {queryRef ? (
         <LoadedQueryEnvironment queryRef={queryRef}>
           <SupportSheetContent queryRef={queryRef} />
