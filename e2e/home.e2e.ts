@@ -139,7 +139,12 @@ test('filters go out as numbers; more rows append with numbering running on; the
   await expect(rows(page)).toHaveCount(20);
   const [next] = sentOperations(await sampleServer.log(), 'TabPointsLeaderboardPagination');
   expect(next.variables).toMatchObject({ first: 10, minimumFinals: 3, startYear: 2024, divisionGroup: 'allSkill' });
-  await expect(rows(page).nth(15)).toContainText(/\d+\.|^\s*\S/);
+  // Dense numbers run on across the pages: every number on the second page is above the first page's.
+  const numbers = (await rows(page).allInnerTexts()).map((text) => Number(/^\s*(\d+)\./.exec(text)?.[1] ?? NaN));
+  const firstPageMost = Math.max(3, ...numbers.slice(0, 10).filter((n) => !Number.isNaN(n)));
+  const secondPage = numbers.slice(10).filter((n) => !Number.isNaN(n));
+  expect(secondPage.length).toBeGreaterThan(0);
+  expect(Math.min(...secondPage)).toBeGreaterThan(firstPageMost);
   await page.screenshot({ path: testInfo.outputPath('leaderboard-two-pages.png') });
 
   // The follow list, then the lead list again: its two pages come from the cache.
