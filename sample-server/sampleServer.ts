@@ -4,8 +4,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { DEFAULT_TOKEN_LIFETIMES, type TokenLifetimes } from './accounts/accounts';
-import { DEMO_PASSWORD, demoUsers } from './accounts/demoUsers';
-import { hashPassword } from './accounts/passwords';
+import { DEMO_PASSWORD_HASH, demoUsers } from './accounts/demoUsers';
 import { TokenSigner } from './accounts/tokens';
 import { systemClock, type Clock } from './clock';
 import { generateSampleData } from './data/generate';
@@ -33,6 +32,8 @@ export type SampleServerOptions = {
   jwtSecret?: string;
   tokenLifetimes?: Partial<TokenLifetimes>;
   clock?: Clock;
+  /** The query limits; off only to measure what they cost. */
+  limits?: boolean;
 };
 
 export type SampleServer = {
@@ -67,11 +68,11 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   const data = withHandMadeEvents(generateSampleData(options.seed ?? DEFAULT_SEED));
   const state = new ServerState(data, new TokenSigner(secretOf(options.jwtSecret), clock), clock, {
     demoUsers: demoUsers(data),
-    demoPasswordHash: await hashPassword(DEMO_PASSWORD),
+    demoPasswordHash: DEMO_PASSWORD_HASH,
     lifetimes: { ...DEFAULT_TOKEN_LIFETIMES, ...lifetimesFromEnv(), ...options.tokenLifetimes },
     keepRequestLog: options.control ?? false,
   });
-  const yoga = createGraphqlHandler(typeDefs);
+  const yoga = createGraphqlHandler(typeDefs, { limits: options.limits ?? true });
   const staticFiles = options.webDir ? new StaticFiles(options.webDir) : null;
   const server = createServer(createRequestListener({ state, yoga, staticFiles, control: options.control ?? false }));
 

@@ -11,7 +11,8 @@
 // Figures: `firstContentRatio` and `startJsGzipRatio` compare the medians of the app with the
 // bare stack's; "first content" is the Home screen's "Recent events" header (while Home is a
 // placeholder, its screen) drawn with no spinner on the page, and the bare stack's one text.
-// Start-up JavaScript is every script the page fetched before its first content.
+// Start-up JavaScript is every script the page fetched before its first content. `sampleServer`
+// holds the sample server's request p50s with and without its query limits.
 import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants, cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
@@ -282,7 +283,15 @@ async function main() {
       longTasksBeforeContentMs: medianOf(bare, 'longTasksMs'),
     },
   };
+  figures.sampleServer = sampleServerFigures();
   console.log(JSON.stringify(figures));
+}
+
+// The sample server's p50s with and without its query limits (scripts/server-bench.ts).
+function sampleServerFigures() {
+  const run = spawnSync('npx', ['tsx', path.join('scripts', 'server-bench.ts')], { cwd: ROOT, encoding: 'utf8' });
+  if (run.status !== 0) fail(`could not measure the sample server: ${run.stderr.trim()}`);
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
 }
 
 main().catch((error) => fail(error.stack ?? String(error)));

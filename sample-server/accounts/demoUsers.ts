@@ -3,6 +3,13 @@ import { DEFAULT_PUSH_SETTINGS, type UserRecord } from './users';
 
 export const DEMO_PASSWORD = 'dancing123';
 
+/**
+ * The scrypt hash of DEMO_PASSWORD (N = 2^17), made once: hashing it at every start would cost
+ * each server half a second of CPU, a lot for test runs that start many.
+ */
+export const DEMO_PASSWORD_HASH =
+  'scrypt$131072$8$1$jZno2kP5NTukAIkyrxM2pQ==$KMX33oZm1Jr5KoeEpKxWAkRuuL7KxodXVZ2Wz+CfGntyD2XkwP5HaH1oztAYr3/7B9z0h++pTrSYRTE5HpyMOQ==';
+
 /** More than two pages of followed dancers at 20 a page. */
 export const MANY_FOLLOWS = 45;
 

@@ -29,10 +29,27 @@ function announcementPng(light: boolean): Buffer {
   return encodePng(600, 300, (x, y) => mix(from, to, (x / 600 + y / 300) / 2));
 }
 
-/** A plain map tile with a faint grid, so maps draw without reaching the internet. */
-function tilePng(): Buffer {
-  return encodePng(256, 256, (x, y) => (x % 64 === 0 || y % 64 === 0 ? [214, 214, 214] : [238, 238, 236]));
+// Pale tints, so neighbouring tiles differ and a screenshot shows where the map stands.
+const TILE_TINTS: Rgb[] = [
+  [238, 238, 236],
+  [226, 236, 244],
+  [236, 244, 226],
+  [246, 236, 224],
+  [236, 228, 244],
+];
+
+/** A plain map tile with a faint grid, tinted by its place, so maps draw without reaching the internet. */
+function tilePng(z: number, x: number, y: number): Buffer {
+  const tint = TILE_TINTS[(x * 7 + y * 3 + z) % TILE_TINTS.length];
+  // The border marks the tile's own edge; the finer grid gets denser as the map zooms in.
+  const step = 64 >> Math.min(z % 3, 2);
+  return encodePng(256, 256, (px, py) => {
+    if (px === 0 || py === 0) return [170, 170, 170];
+    return px % step === 0 || py % step === 0 ? [214, 214, 214] : tint;
+  });
 }
+
+const MAX_CACHED_TILES = 2000;
 
 /** Where the rules document is served; the rules answer points here. */
 export const RULES_PDF_PATH = '/sample-assets/rules.pdf';
@@ -75,8 +92,11 @@ export function assetFor(pathname: string): Asset | null {
   if (pathname === RULES_PDF_PATH) {
     return cached(pathname, () => ({ contentType: 'application/pdf', body: rulesPdf() }));
   }
-  if (/^\/hot\/\d+\/\d+\/\d+\.png$/.test(pathname)) {
-    return cached('tile', () => ({ contentType: 'image/png', body: tilePng() }));
+  const tile = /^\/hot\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(pathname);
+  if (tile) {
+    const [z, x, y] = tile.slice(1).map(Number);
+    if (cache.size > MAX_CACHED_TILES) cache.clear();
+    return cached(pathname, () => ({ contentType: 'image/png', body: tilePng(z, x, y) }));
   }
   return null;
 }

@@ -1,6 +1,7 @@
 import { CITIES } from './cities';
 import { ADVERTISEMENTS, ANNOUNCEMENTS } from './content';
 import { DIVISIONS, SKILL_LADDER, divisionByName } from './divisions';
+import { addFixtureDancers } from './fixtureDancers';
 import type {
   CompetitionLogRecord,
   CompetitionResult,
@@ -478,10 +479,11 @@ export function generateSampleData(seed: number): SampleData {
   const careers = generateCareers(random);
   const plans = generateEvents(random, locations);
   const logs = runCompetitions(random, careers, plans);
-  const logsById = indexById(logs);
   const dancers = careers.map((career) => career.record);
-  for (const dancer of dancers) summariseDancer(dancer, logsById, divisions);
   const events = plans.map((plan) => plan.record);
+  addFixtureDancers({ dancers, events, logs }, seed);
+  const logsById = indexById(logs);
+  for (const dancer of dancers) summariseDancer(dancer, logsById, divisions);
   const announcements = ANNOUNCEMENTS.map((announcement) => ({ ...announcement }));
   const advertisements = ADVERTISEMENTS.map((advertisement) => ({ ...advertisement }));
   return {

@@ -172,8 +172,10 @@ describe('attempt limits', () => {
 });
 
 describe('password hashes', () => {
-  it('are scrypt with N = 2^17', () => {
+  it('are scrypt with N = 2^17, the demo accounts\' among them', async () => {
     expect(server.state.accounts.findUserByEmail(DEMO.email)?.passwordHash).toMatch(/^scrypt\$131072\$8\$1\$/);
+    await createUser('hashed@example.com', 'secret-1');
+    expect(server.state.accounts.findUserByEmail('hashed@example.com')?.passwordHash).toMatch(/^scrypt\$131072\$8\$1\$/);
   });
 });
 

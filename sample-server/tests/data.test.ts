@@ -1,3 +1,4 @@
+import { FIXTURE_DANCERS } from '../data/fixtureDancers';
 import { generateSampleData } from '../data/generate';
 import type { SampleData } from '../data/model';
 
@@ -27,14 +28,16 @@ describe('sample data', () => {
   });
 
   it('has the size of the registry', () => {
-    expect(data.dancers).toHaveLength(3000);
-    expect(data.events).toHaveLength(300);
+    const fixtureDancers = Object.keys(FIXTURE_DANCERS).length;
+    // The fixtures add their dancers and the one event of the markup fixture.
+    expect(data.dancers).toHaveLength(3000 + fixtureDancers);
+    expect(data.events).toHaveLength(300 + 1);
     expect(data.divisions.map((division) => division.abbreviation)).toEqual(
       expect.arrayContaining(['NEW', 'NOV', 'INT', 'ADV', 'ALS', 'CHMP']),
     );
     expect(new Set(data.divisions.map((division) => division.color)).size).toBe(12);
-    expect(new Set(data.dancers.map((dancer) => dancer.wsdcId)).size).toBe(3000);
-    expect(new Set(data.events.map((event) => event.wsdcId)).size).toBe(300);
+    expect(new Set(data.dancers.map((dancer) => dancer.wsdcId)).size).toBe(3000 + fixtureDancers);
+    expect(new Set(data.events.map((event) => event.wsdcId)).size).toBe(300 + 1);
     expect(data.dancers.some((dancer) => dancer.roles.join() === 'follower,leader')).toBe(true);
   });
 

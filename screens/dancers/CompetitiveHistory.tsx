@@ -12,6 +12,7 @@ import { FollowSquareAvatar, LeadSquareAvatar } from '../../components/avatars/r
 import { Paragraph } from '../../components/text/Paragraph';
 import { resultLabel } from '../../components/utils/resultLabel';
 import { ERole } from '../../schema/enums';
+import { ResultTrigger } from '../events/ResultTrigger';
 import { historyPlaceLine } from './visuals/resultLines';
 import { useOpenEvent } from './useOpenEvent';
 
@@ -81,28 +82,18 @@ function DivisionSection({ entry, position, isOpen }: { entry: Entry; position: 
   const newestFirst = useMemo(() => [...entry.competitionsData].reverse(), [entry.competitionsData]);
   return (
     <Accordion.Item value={position}>
-      <Accordion.Trigger
-        testID={`CompetitiveHistory-division-${division.id}`}
-        width="100%"
-        rounded={0}
-        p="3"
-        borderTopWidth={position === '0' ? 0 : 1}
-        borderBottomWidth={isOpen ? 1 : 0}
-        borderColor="gray5"
-      >
+      <ResultTrigger first={position === '0'} open={isOpen} testID={`CompetitiveHistory-division-${division.id}`}>
         <Text color={division.color as TextProps['color']}>{`${division.name}: ${entry.totalPoints}`}</Text>
-      </Accordion.Trigger>
-      <Accordion.HeightAnimator>
-        <Accordion.Content transition="lazy" opacity="enter:0" p="0">
-          <XStack justify="space-between" px="3" py="2">
-            <Paragraph fontWeight="700">Event</Paragraph>
-            <Paragraph fontWeight="700">Result</Paragraph>
-          </XStack>
-          {newestFirst.map(({ competitionLog }) => (
-            <ResultRow key={competitionLog.id} result={competitionLog} divisionId={division.id} />
-          ))}
-        </Accordion.Content>
-      </Accordion.HeightAnimator>
+      </ResultTrigger>
+      <Accordion.Content transition="lazy" opacity="1 enter:0" p="0">
+        <XStack justify="space-between" px="3" py="2">
+          <Paragraph fontWeight="700">Event</Paragraph>
+          <Paragraph fontWeight="700">Result</Paragraph>
+        </XStack>
+        {newestFirst.map(({ competitionLog }) => (
+          <ResultRow key={competitionLog.id} result={competitionLog} divisionId={division.id} />
+        ))}
+      </Accordion.Content>
     </Accordion.Item>
   );
 }

@@ -103,6 +103,7 @@ export function CompetitiveHistoryLineChart({ dancer, progressTime, activeDivisi
   return (
     <View testID="CompetitiveHistoryLineChart" onLayout={onLayout}>
       <View
+        testID="CompetitiveHistoryLineChart-row"
         style={{ height: rowHeight, flexDirection: 'row' }}
         // The capture phase sees every touch in the row before a dot does, mouse clicks on the web included.
         onStartShouldSetResponderCapture={() => {
@@ -119,6 +120,7 @@ export function CompetitiveHistoryLineChart({ dancer, progressTime, activeDivisi
             {model.dataSet.map((series) => (
               <Path
                 key={series.division.id}
+                testID={`ChartLine-${series.division.id}`}
                 d={linePath(series, scales, progressTime)}
                 stroke={series.division.color}
                 strokeWidth={3}

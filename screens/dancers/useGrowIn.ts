@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { GROW_IN_NATIVE_DRIVER } from './growInDriver';
 
 const GROW_IN_MS = 200;
-// The web has no native animation driver; asking for it there only earns a warning.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A number from 0 to 1 over 200 ms, once per mount: the chart's lines rise with it. */
 export function useGrowIn(): number {
@@ -15,7 +15,7 @@ export function useGrowIn(): number {
       toValue: 1,
       duration: GROW_IN_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver,
+      useNativeDriver: GROW_IN_NATIVE_DRIVER,
     });
     animation.start();
     return () => {

@@ -1,0 +1,171 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+
+import type { CompetitiveHistoryVisualsTestQuery } from '../../../__generated__/CompetitiveHistoryVisualsTestQuery.graphql';
+import { mapRenders } from '../../../platform/maps/fakeMap';
+import { CompetitiveHistoryVisuals } from '../CompetitiveHistoryVisuals';
+import { ADVANCED, entry, NOVICE, result } from './historyFixtures';
+import { pressAndSettle, pushed, renderDancer, settle } from './historyHarness';
+
+jest.mock('@react-navigation/native', () => jest.requireActual('./historyHarness').navigationModule());
+// Natively driven values never reach the script thread under jest: run the grow-in on the script side.
+jest.mock('../growInDriver', () => ({ GROW_IN_NATIVE_DRIVER: false }));
+
+function Harness() {
+  const data = useLazyLoadQuery<CompetitiveHistoryVisualsTestQuery>(
+    graphql`
+      query CompetitiveHistoryVisualsTestQuery @relay_test_operation {
+        dancer(input: { id: "dancer-1" }) {
+          dancer {
+            ...CompetitiveHistoryVisualsDancerFragment
+          }
+        }
+      }
+    `,
+    {},
+  );
+  return data.dancer.dancer ? <CompetitiveHistoryVisuals dancer={data.dancer.dancer} /> : null;
+}
+
+const BERLIN = { city: 'Berlin', stateOrCountry: 'Germany', country: 'Germany', latitude: 52, longitude: 13 };
+const PARIS = { city: 'Paris', stateOrCountry: '', country: 'France', latitude: 48, longitude: 2 };
+
+const first = result({ date: '2020-01-12T12:00:00.000Z', points: 4, result: 'first', eventId: 'event-1', name: 'Winter Jam' });
+const second = result({ date: '2021-06-13T12:00:00.000Z', points: 2, result: 'final', eventId: 'event-2', name: 'Berlin Swing', place: BERLIN });
+const third = result({ date: '2022-09-11T12:00:00.000Z', points: 1, result: 'third', role: 'follower', eventId: 'event-2', name: 'Paris Open', place: PARIS });
+const history = [entry(NOVICE, [first, second]), entry(ADVANCED, [third])];
+
+const lastMap = () => mapRenders[mapRenders.length - 1];
+const statsValue = (label: string) => screen.getByTestId(`CompetitiveHistoryStats-${label}`).props.children;
+async function pressLegend(divisionId: string) {
+  fireEvent.press(screen.getAllByTestId(`Legend-${divisionId}`)[0]);
+  await settle();
+}
+
+/** The texts drawn by the chart kit inside an element, in order. */
+function svgTexts(element: ReactTestInstance): string[] {
+  return element.findAll((node) => node.type === ('RNSVGTSpan' as never)).map((node) => String(node.props.content));
+}
+
+beforeEach(() => {
+  mapRenders.length = 0;
+});
+
+describe('CompetitiveHistoryVisuals', () => {
+  it('renders nothing for a dancer without results', async () => {
+    await renderDancer(<Harness />, []);
+    expect(screen.queryByTestId('CompetitiveHistoryVisuals')).toBeNull();
+    expect(mapRenders).toHaveLength(0);
+  });
+
+  it('shows lines, stats and pins of every division at first', async () => {
+    await renderDancer(<Harness />, history);
+    expect(screen.getByTestId('ChartLine-division-2')).toBeTruthy();
+    expect(screen.getByTestId('ChartLine-division-4')).toBeTruthy();
+    // Both legends list the server's last division first.
+    expect(screen.getAllByTestId(/^Legend-/).map((item) => item.props.testID)).toEqual([
+      'Legend-division-4',
+      'Legend-division-2',
+      'Legend-division-4',
+      'Legend-division-2',
+    ]);
+    expect(statsValue('Timeframe')).toBe("Jan '20 - Sep '22");
+    expect(statsValue('Points')).toBe('7');
+    expect(statsValue('Placements')).toBe('2 (67%)');
+    expect(statsValue('Wins')).toBe('1 (33%)');
+    expect(statsValue('Unique events')).toBe('2');
+    expect(statsValue('Countries')).toBe('3');
+    expect(lastMap().pins.map((pin) => [pin.key, pin.color])).toEqual([
+      [first.competitionLog.id, NOVICE.color],
+      [second.competitionLog.id, NOVICE.color],
+      [third.competitionLog.id, ADVANCED.color],
+    ]);
+    expect(lastMap().region).toMatchObject({ latitude: 41, longitude: -42, latitudeDelta: 32, longitudeDelta: 120 });
+  });
+
+  it('switches a division off and on for the lines, the stats, the pins and the region', async () => {
+    await renderDancer(<Harness />, history);
+    await pressLegend('division-2');
+    expect(screen.queryByTestId('ChartLine-division-2')).toBeNull();
+    expect(screen.getAllByTestId(/^CompetitiveHistoryStats-division-/).map((item) => item.props.children)).toEqual(['ADV']);
+    expect(statsValue('Points')).toBe('1');
+    expect(lastMap().pins.map((pin) => pin.key)).toEqual([third.competitionLog.id]);
+    expect(lastMap().region).toMatchObject({ latitude: 48, longitude: 2, latitudeDelta: 10, longitudeDelta: 10 });
+
+    await pressLegend('division-4');
+    expect(screen.getAllByText('No data to display')).toHaveLength(2);
+    expect(screen.queryAllByTestId(/^CompetitiveHistoryStats-division-/)).toHaveLength(0);
+    expect(lastMap().pins).toEqual([]);
+    expect(lastMap().shownRegion).toEqual({ latitude: 0, longitude: 0, latitudeDelta: 180, longitudeDelta: 360 });
+
+    await pressLegend('division-2');
+    // Back on at full height: the grow-in ran once, at mount.
+    const dot = screen.getByTestId('ChartDot-0-1');
+    expect(dot.props.cy).toBe(screen.getByTestId('ChartPoint-0-1').props.cy);
+    expect(statsValue('Points')).toBe('6');
+  });
+
+  it('opens a tooltip on a dot, fills it, and closes it on a touch in the row or a legend press', async () => {
+    await renderDancer(<Harness />, history);
+    await pressAndSettle('ChartPoint-0-1');
+    expect(svgTexts(screen.getByTestId('ChartTooltip'))).toEqual([
+      'Berlin Swing',
+      "Berlin, Germany (Jun '21)",
+      '(L) Novice, final for 2 points',
+    ]);
+    expect(screen.getByTestId('ChartDot-0-1').props.fill).toEqual(screen.getByTestId('ChartDot-0-0').props.stroke);
+
+    fireEvent(screen.getByTestId('CompetitiveHistoryLineChart-row'), 'startShouldSetResponderCapture');
+    await settle();
+    expect(screen.queryByTestId('ChartTooltip')).toBeNull();
+
+    await pressAndSettle('ChartPoint-1-0');
+    expect(svgTexts(screen.getByTestId('ChartTooltip'))[2]).toBe('(F) Advanced, third for 1 point');
+    await pressLegend('division-2');
+    expect(screen.queryByTestId('ChartTooltip')).toBeNull();
+  });
+
+  it('raises the lines from the zero line over 200 ms once per mount', async () => {
+    const { unmount } = await renderDancer(<Harness />, history, { settled: false });
+    await act(async () => {});
+    const dotHeight = () => screen.getByTestId('ChartDot-0-1').props.cy;
+    const fullHeight = screen.getByTestId('ChartPoint-0-1').props.cy;
+    expect(dotHeight()).toBeGreaterThan(fullHeight);
+    const start = dotHeight();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(dotHeight()).toBeLessThan(start);
+    expect(dotHeight()).toBeGreaterThan(fullHeight);
+    await act(async () => {
+      jest.advanceTimersByTime(150);
+    });
+    expect(dotHeight()).toBe(fullHeight);
+    unmount();
+  });
+
+  it('stops the grow-in when it unmounts early', async () => {
+    const timing = Animated.timing;
+    const stops: jest.Mock[] = [];
+    const spy = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animation = timing(value, config);
+      const stop = jest.fn(animation.stop);
+      stops.push(stop);
+      return { ...animation, stop };
+    });
+    const { unmount } = await renderDancer(<Harness />, history, { settled: false });
+    expect(stops).toHaveLength(1);
+    expect(stops[0]).not.toHaveBeenCalled();
+    unmount();
+    expect(stops[0]).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
+  });
+
+  it('opens the edition of a callout with its division', async () => {
+    await renderDancer(<Harness />, history);
+    fireEvent.press(screen.getByTestId(`map-pin-${third.competitionLog.id}`));
+    expect(pushed).toHaveBeenCalledWith('Event', { id: 'event-2', date: '2022-09-11T12:00:00.000Z', divisionId: 'division-4' });
+  });
+});
