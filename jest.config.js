@@ -6,6 +6,9 @@ const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|tamagui|@tamagui/.*|react-native-svg|react-native-toast-message|react-native-reanimated-carousel|react-native-maps|react-leaflet|@react-leaflet/.*|leaflet|d3-.*|internmap|jwt-decode|dayjs))';
 
 module.exports = {
+  // Password hashing is deliberately slow, and a busy machine slows the rendered trees too:
+  // a hang still fails, a slow run does not.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -24,8 +27,6 @@ module.exports = {
     {
       displayName: 'sample-server',
       testEnvironment: 'node',
-      // Password hashes are slow on purpose (scrypt at N = 2^17), the more so with every core busy.
-      testTimeout: 20_000,
       testMatch: ['<rootDir>/sample-server/**/*.test.ts'],
       transform: { '\\.[mc]?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!(jose|graphql-yoga|@graphql-yoga/.*|@whatwg-node/.*|@envelop/.*))'],
