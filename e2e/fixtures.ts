@@ -30,6 +30,8 @@ export type SampleServerHandle = {
   setTokenLifetimes(lifetimes: Partial<TokenLifetimes>): Promise<TokenLifetimes>;
   /** Stages the start-up announcements, the past ones and the sponsors (see the sample server's README). */
   setAnnouncements(override: AnnouncementsOverrideBody): Promise<void>;
+  /** Caps every page of the event search at `cap` events (null honours `first` again). */
+  setEventSearchPageCap(cap: number | null): Promise<void>;
   /** Back to the seeded state: users, sessions, counters, faults, lifetimes and the log. */
   reset(): Promise<void>;
 };
@@ -74,6 +76,9 @@ function controlClient(url: string): SampleServerHandle {
     setTokenLifetimes: (lifetimes) => call<TokenLifetimes>('POST', 'token-lifetimes', lifetimes),
     setAnnouncements: async (override) => {
       await call('POST', 'announcements', override);
+    },
+    setEventSearchPageCap: async (cap) => {
+      await call('POST', 'event-search-page-cap', { cap });
     },
     reset: async () => {
       await call('POST', 'reset', {});
