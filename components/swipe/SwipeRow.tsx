@@ -4,7 +4,6 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import type { OpenRowTable } from './openRowTable';
 import { createSwipeTapGuard } from './swipeTapGuard';
 
-export const ACTION_WIDTH = 100;
 const OPEN_THRESHOLD = 150;
 
 export type SwipeRowProps = {

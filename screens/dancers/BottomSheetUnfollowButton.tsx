@@ -26,6 +26,7 @@ export function BottomSheetUnfollowButton({ dancerId, fullName }: BottomSheetUnf
         disabled={inFlight}
         testID="BottomSheetUnfollowButton-button"
         onPress={async () => {
+          if (inFlight) return;
           await unfollow(dancerId, fullName);
           if (shown.current) setBottomSheetOpen(false);
         }}

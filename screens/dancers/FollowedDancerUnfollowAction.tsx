@@ -2,7 +2,7 @@ import { graphql } from 'react-relay';
 import { Button, Spinner, Text, YStack } from 'tamagui';
 
 import type { FollowedDancerUnfollowActionButtonMutation } from '../../__generated__/FollowedDancerUnfollowActionButtonMutation.graphql';
-import { ACTION_WIDTH } from '../../components/swipe/SwipeRow';
+import { ACTION_WIDTH } from '../../components/swipe/actionWidth';
 import { useUnfollowMutation } from './useFollowMutation';
 
 const mutation = graphql`

@@ -2,7 +2,7 @@ import { graphql } from 'react-relay';
 import { Button, Spinner, Text, YStack } from 'tamagui';
 
 import type { SearchDancerResultFollowActionButtonMutation } from '../../__generated__/SearchDancerResultFollowActionButtonMutation.graphql';
-import { ACTION_WIDTH } from '../../components/swipe/SwipeRow';
+import { ACTION_WIDTH } from '../../components/swipe/actionWidth';
 import { useFollowMutation } from './useFollowMutation';
 
 const mutation = graphql`
