@@ -16,6 +16,8 @@ jest.mock('./platform/webview', () => {
   return { WebView: ({ testID, url }: { testID?: string; url: string }) => createElement(View, { testID, accessibilityLabel: url }) };
 });
 
+jest.mock('./platform/pdf', () => jest.requireActual('./platform/pdf/fakePdfViewer'));
+
 // The device's key-value store: an in-memory one that tests reach through `keyValueStore` and reset.
 jest.mock('./platform/storage', () => ({
   keyValueStore: jest.requireActual('./platform/storage/memoryKeyValueStore').createMemoryKeyValueStore(),

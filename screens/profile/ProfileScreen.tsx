@@ -1,6 +1,21 @@
-import { Paragraph } from 'tamagui';
+import { Suspense } from 'react';
 
-/** Placeholder until this screen is built. */
+import { LargeSpinner } from '../../app/SuspenseFallback';
+import { BaseScreen } from '../../components/BaseScreen';
+import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import { Profile, ProfileUserQuery, type ProfileUserQueryType } from './Profile';
+
 export function ProfileScreen() {
-  return <Paragraph testID="placeholder-ProfileScreen">ProfileScreen</Paragraph>;
+  const [queryRef] = useQueryOfEnvironment<ProfileUserQueryType>(ProfileUserQuery, {});
+  return (
+    <BaseScreen>
+      <Suspense fallback={<LargeSpinner />}>
+        {queryRef ? (
+          <LoadedQueryEnvironment queryRef={queryRef}>
+            <Profile queryRef={queryRef} />
+          </LoadedQueryEnvironment>
+        ) : null}
+      </Suspense>
+    </BaseScreen>
+  );
 }

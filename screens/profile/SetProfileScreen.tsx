@@ -1,6 +1,10 @@
-import { Paragraph } from 'tamagui';
+import { BaseScreen } from '../../components/BaseScreen';
+import { ProfileSearch } from './ProfileSearch';
 
-/** Placeholder until this screen is built. */
 export function SetProfileScreen() {
-  return <Paragraph testID="placeholder-SetProfileScreen">SetProfileScreen</Paragraph>;
+  return (
+    <BaseScreen>
+      <ProfileSearch />
+    </BaseScreen>
+  );
 }

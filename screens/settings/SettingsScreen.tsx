@@ -8,21 +8,31 @@ import { AccountCard } from '../../components/account/AccountCard';
 import { BaseScreen } from '../../components/BaseScreen';
 import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
 import type { SharedStackParamList } from '../../navigation/types';
+import { AboutCard } from './AboutCard';
+import { Logout } from './Logout';
+import { NotificationsCard } from './NotificationsCard';
+import { WsdcCard } from './WsdcCard';
 
 const settingsQuery = graphql`
   query SettingsQuery {
     getUser {
       ...AccountCardUserFragment
+      ...WsdcCardUserFragment
+      ...NotificationsCardUserFragment
+      ...LogoutUserFragment
       id
+    }
+    wsdcInfo {
+      ...WsdcCardWsdcInfoFragment
     }
   }
 `;
 
 export function SettingsScreen() {
   const [queryRef, reload] = useQueryOfEnvironment<SettingsQuery>(settingsQuery, {});
-  // Always from the server: after a log-in, and after a log-out.
+  // Always from the server: after a log-in through the card.
   const userQuery = () => reload('network-only');
-  const spinner = <Spinner size="large" mt="20" />;
+  const spinner = <Spinner size="large" mt="20" testID="settings-spinner" />;
   return (
     <BaseScreen>
       <Suspense fallback={spinner}>
@@ -38,13 +48,18 @@ export function SettingsScreen() {
   );
 }
 
-function Settings({ queryRef, userQuery }: { queryRef: PreloadedQuery<SettingsQuery>; userQuery: () => void }) {
-  const { getUser } = usePreloadedQuery<SettingsQuery>(SettingsQueryNode, queryRef);
+export function Settings({ queryRef, userQuery }: { queryRef: PreloadedQuery<SettingsQuery>; userQuery: () => void }) {
+  const { getUser, wsdcInfo } = usePreloadedQuery<SettingsQuery>(SettingsQueryNode, queryRef);
   const { params } = useRoute<RouteProp<SharedStackParamList, 'Settings'>>();
+  const user = getUser ?? null;
   return (
     <ScrollView>
-      <YStack gap="2">
-        <AccountCard user={getUser ?? null} onLoginSucceeded={userQuery} resetToken={params?.resetToken} />
+      <YStack gap="2" p="2" testID="settings">
+        <AccountCard user={user} onLoginSucceeded={userQuery} resetToken={params?.resetToken} />
+        <WsdcCard user={user} wsdcInfo={wsdcInfo} />
+        <NotificationsCard user={user} />
+        <AboutCard />
+        {user ? <Logout user={user} /> : null}
       </YStack>
     </ScrollView>
   );

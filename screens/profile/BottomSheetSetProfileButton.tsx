@@ -1,0 +1,74 @@
+import { useContext, useState } from 'react';
+import { graphql } from 'react-relay';
+import { Button, Spinner } from 'tamagui';
+
+import type { BottomSheetSetProfileButtonMutation } from '../../__generated__/BottomSheetSetProfileButtonMutation.graphql';
+import { NotificationsContext } from '../../components/notifications/NotificationsContext';
+import { showToast } from '../../components/toast/showToast';
+import { PAGINATION_LIMIT } from '../../components/utils/constants';
+import { useCommitMutationAsync } from '../../server/commitMutationAsync';
+
+const setProfileMutation = graphql`
+  mutation BottomSheetSetProfileButtonMutation(
+    $input: SetProfileInput!
+    $first: Int
+    $after: String
+    $currentUserFeedFirst: Int
+    $currentUserFeedAfter: String
+  ) {
+    setProfile(input: $input) {
+      user {
+        profileDancer {
+          ...ProfileDancerFragment
+          id
+        }
+        ...FollowedDancersFragment
+        ...FeedUserFragment
+        id
+      }
+    }
+  }
+`;
+
+export type BottomSheetSetProfileButtonProps = {
+  dancerId: string;
+  dancerName: string;
+  /** Called once the attempt is over, whatever its outcome. */
+  onSetProfileSuccess: () => void;
+  closeSheet: () => void;
+};
+
+export function BottomSheetSetProfileButton({ dancerId, dancerName, onSetProfileSuccess, closeSheet }: BottomSheetSetProfileButtonProps) {
+  const commit = useCommitMutationAsync<BottomSheetSetProfileButtonMutation>();
+  const { requestUserPermission } = useContext(NotificationsContext);
+  const [busy, setBusy] = useState(false);
+
+  const onPress = async () => {
+    if (busy) return;
+    setBusy(true);
+    let linked = false;
+    try {
+      await commit({
+        mutation: setProfileMutation,
+        variables: { input: { dancerId }, first: PAGINATION_LIMIT, currentUserFeedFirst: PAGINATION_LIMIT },
+      });
+      linked = true;
+    } catch {
+      showToast({ type: 'error', text: `Failed to set ${dancerName} to your profile` });
+    }
+    if (linked) {
+      // The link is made: a permission request that fails afterwards does not undo it.
+      await requestUserPermission().catch(() => undefined);
+      showToast({ type: 'success', text: `Set ${dancerName} to your profile` });
+    }
+    setBusy(false);
+    closeSheet();
+    onSetProfileSuccess();
+  };
+
+  return (
+    <Button theme="green" fontWeight="bold" disabled={busy} aria-busy={busy} onPress={onPress} testID="BottomSheetSetProfileButton">
+      {busy ? <Spinner testID="BottomSheetSetProfileButton-spinner" /> : 'Set as your dancer profile!'}
+    </Button>
+  );
+}

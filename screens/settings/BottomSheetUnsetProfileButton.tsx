@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { graphql } from 'react-relay';
+import { Button, Spinner } from 'tamagui';
+
+import type { BottomSheetUnsetProfileButtonMutation } from '../../__generated__/BottomSheetUnsetProfileButtonMutation.graphql';
+import { tryCatchToast } from '../../components/toast/tryCatchToast';
+import { useCommitMutationAsync } from '../../server/commitMutationAsync';
+
+const unsetProfileMutation = graphql`
+  mutation BottomSheetUnsetProfileButtonMutation {
+    unsetProfile {
+      user {
+        profileDancer {
+          ...ProfileDancerFragment
+          id
+        }
+        id
+      }
+    }
+  }
+`;
+
+export type BottomSheetUnsetProfileButtonProps = {
+  dancerName: string;
+  /** Run after every attempt, whatever its outcome. */
+  onUnsetProfileSuccess: () => void;
+  closeSheet: () => void;
+};
+
+export function BottomSheetUnsetProfileButton({ dancerName, onUnsetProfileSuccess, closeSheet }: BottomSheetUnsetProfileButtonProps) {
+  const commit = useCommitMutationAsync<BottomSheetUnsetProfileButtonMutation>();
+  const [busy, setBusy] = useState(false);
+
+  const onPress = async () => {
+    if (busy) return;
+    setBusy(true);
+    await tryCatchToast({
+      func: () => commit({ mutation: unsetProfileMutation, variables: {} }),
+      success: { text: `Removed ${dancerName} from profile` },
+      failure: { text: `Failed to remove ${dancerName} from profile` },
+    });
+    setBusy(false);
+    closeSheet();
+    onUnsetProfileSuccess();
+  };
+
+  return (
+    <Button disabled={busy} aria-busy={busy} onPress={onPress} testID="BottomSheetUnsetProfileButton">
+      {busy ? <Spinner testID="BottomSheetUnsetProfileButton-spinner" /> : 'Remove dancer'}
+    </Button>
+  );
+}

@@ -1,0 +1,45 @@
+import { useContext, useState } from 'react';
+import { graphql, useFragment } from 'react-relay';
+import { Button, Spinner } from 'tamagui';
+
+import type { LogoutUserFragment$key } from '../../__generated__/LogoutUserFragment.graphql';
+import { NotificationsContext } from '../../components/notifications/NotificationsContext';
+import { analytics } from '../../platform/analytics';
+import { accountsClient } from '../../server/accounts';
+import { ResetRelayContext } from '../../server/environment';
+import { runLogout } from './logoutSteps';
+
+const logoutUserFragment = graphql`
+  fragment LogoutUserFragment on User {
+    id
+  }
+`;
+
+/**
+ * Ends the session. After a log-out the client cache is replaced rather than reloaded, so the
+ * next person on the device sees none of this user's follows or profile; the screens on show,
+ * this one included, load again from the server without a session.
+ */
+export function Logout({ user }: { user: LogoutUserFragment$key }) {
+  const { id } = useFragment(logoutUserFragment, user);
+  const { unsetFirebaseToken } = useContext(NotificationsContext);
+  const { resetEnvironment } = useContext(ResetRelayContext);
+  const [busy, setBusy] = useState(false);
+
+  const onPress = () => {
+    if (busy) return;
+    void runLogout({
+      setBusy,
+      unsetPushToken: () => unsetFirebaseToken(id),
+      logOut: () => accountsClient.logout(),
+      clearAnalyticsUser: () => analytics.setUserId(null),
+      resetCache: resetEnvironment,
+    });
+  };
+
+  return (
+    <Button theme="red" fontWeight="bold" disabled={busy} aria-busy={busy} onPress={onPress} testID="logout-button">
+      {busy ? <Spinner testID="logout-spinner" /> : 'Logout'}
+    </Button>
+  );
+}

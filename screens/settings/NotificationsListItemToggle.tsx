@@ -1,0 +1,73 @@
+import { useContext } from 'react';
+import { Switch, XStack } from 'tamagui';
+
+import { useLoginRequired } from '../../components/account/useLoginRequired';
+import { NotificationsContext } from '../../components/notifications/NotificationsContext';
+import { Paragraph } from '../../components/text/Paragraph';
+import { tryCatchToast } from '../../components/toast/tryCatchToast';
+
+const SWITCH_WIDTH = 52;
+const SWITCH_HEIGHT = 30;
+const SWITCH_PADDING = 2;
+const THUMB_SIZE = SWITCH_HEIGHT - 2 * SWITCH_PADDING;
+
+export type NotificationsListItemToggleProps = {
+  text: string;
+  userPushSetting: boolean;
+  /** Sends the change and settles when the server has answered; rejects on a failure. */
+  onCheckChanged: (value: boolean) => Promise<unknown>;
+  isMutationLoading: boolean;
+  failureText: string;
+};
+
+/**
+ * One push-setting switch. It shows the server's value only while the device allows push, and
+ * moves only when either changes: a press asks the server, and the answer moves it.
+ */
+export function NotificationsListItemToggle({
+  text,
+  userPushSetting,
+  onCheckChanged,
+  isMutationLoading,
+  failureText,
+}: NotificationsListItemToggleProps) {
+  const loginRequired = useLoginRequired();
+  const { isDevicePushEnabled, requestUserPermissionOrSendToSettings } = useContext(NotificationsContext);
+  const shown = isDevicePushEnabled && userPushSetting;
+
+  const onPress = async () => {
+    if (!loginRequired.alreadyLoggedIn) {
+      loginRequired.showLoginPrompt();
+      return;
+    }
+    const asked = !shown;
+    await requestUserPermissionOrSendToSettings();
+    await tryCatchToast({ func: () => onCheckChanged(asked), failure: { text: failureText } });
+  };
+
+  return (
+    <XStack minH="3" px="2" bg="background" items="center" justify="space-between" testID={`push-setting-${text}`}>
+      <Paragraph fontSize={16}>{text}</Paragraph>
+      <Switch
+        size="3"
+        checked={shown}
+        // The press asks; the shown value follows the server's answer, never the press itself.
+        onCheckedChange={() => void onPress()}
+        disabled={isMutationLoading}
+        aria-label={text}
+        aria-checked={shown}
+        aria-disabled={isMutationLoading}
+        bg={shown ? 'blue8' : 'gray5'}
+        // The kit's switch comes unstyled: its track and thumb take the sizes of "$3".
+        width={SWITCH_WIDTH}
+        height={SWITCH_HEIGHT}
+        rounded={SWITCH_HEIGHT}
+        p={SWITCH_PADDING}
+        borderWidth={0}
+        testID={`push-switch-${text}`}
+      >
+        <Switch.Thumb animation="quick" bg="white" width={THUMB_SIZE} height={THUMB_SIZE} rounded={THUMB_SIZE} />
+      </Switch>
+    </XStack>
+  );
+}
