@@ -12,7 +12,8 @@
 // bare stack's; "first content" is the Home screen's "Recent events" header (while Home is a
 // placeholder, its screen) drawn with no spinner on the page, and the bare stack's one text.
 // Start-up JavaScript is every script the page fetched before its first content. `sampleServer`
-// holds the sample server's request p50s with and without its query limits.
+// holds the sample server's request p50s with and without its query limits. `eventSearch` is the
+// Events tab's first search (the empty text, every event on one page): cold load to pins on the map.
 import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants, cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
@@ -284,7 +285,59 @@ async function main() {
     },
   };
   figures.sampleServer = sampleServerFigures();
+  figures.eventSearch = await eventSearchFigures(executablePath);
   console.log(JSON.stringify(figures));
+}
+
+// Run in the page: the time the map of found events first shows pins, or false until then.
+function eventPinsShown() {
+  return document.querySelectorAll('[data-testid="AllEventsMap"] path.leaflet-interactive').length > 0
+    ? { ms: performance.now(), pins: document.querySelectorAll('[data-testid="AllEventsMap"] path.leaflet-interactive').length }
+    : false;
+}
+
+/**
+ * The Events tab's search for the empty text, which asks for every event on one page: from a
+ * cold load of the tab to its pins on the map, the requests it sent and the size of its answer.
+ */
+async function eventSearchFigures(executablePath) {
+  const server = await startServer(APP_WEB_DIR, true);
+  const browser = await chromium.launch({ executablePath, args: BROWSER_FLAGS });
+  const runs = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+      const page = await context.newPage();
+      try {
+        await control(server.url, 'DELETE', 'log');
+        const answers = [];
+        page.on('response', async (response) => {
+          if (!response.url().endsWith('/graphql') || !response.request().postData()?.includes('SearchEventsResultsQuery')) return;
+          answers.push((await response.body()).length);
+        });
+        await page.goto(`${server.url}/eventsTab/events`, { waitUntil: 'commit' });
+        const shown = await page.waitForFunction(eventPinsShown, undefined, { polling: 'raf', timeout: CONTENT_TIMEOUT_MS });
+        const { ms, pins } = await shown.jsonValue();
+        await page.waitForTimeout(SETTLE_MS);
+        const searches = (await control(server.url, 'GET', 'log')).filter((entry) => entry.operationName === 'SearchEventsResultsQuery');
+        runs.push({ ms: Math.round(ms), pins, requests: searches.length, answerBytes: answers[0] ?? 0 });
+      } finally {
+        await context.close();
+      }
+    }
+  } catch (error) {
+    fail(`could not measure the event search: ${error.message}`);
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+  return {
+    emptyTextPinsMsMedian: median(runs.map((run) => run.ms)),
+    emptyTextPinsMs: runs.map((run) => run.ms),
+    pins: runs[0].pins,
+    searchRequestsMedian: median(runs.map((run) => run.requests)),
+    answerBytes: runs[0].answerBytes,
+  };
 }
 
 // The sample server's p50s with and without its query limits (scripts/server-bench.ts).
