@@ -97,6 +97,10 @@ async function answerHome(environment: MockEnvironment, feed: unknown) {
     await respond(environment, name, answers[name](environment.mock.getAllOperations()[0]));
     answered.push(name);
   }
+  // The open section's spring runs on the (fake) clock: let it settle inside `act`.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(5000);
+  });
   return answered;
 }
 
@@ -116,6 +120,7 @@ const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('Feed'), {
   });
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockPush.mockClear();
   mockRoute.params = {};
 });
@@ -159,7 +164,6 @@ describe('the Home feed', () => {
   });
 
   it('shows the first page a follow answer carries in place of the stored pages', async () => {
-    jest.useFakeTimers();
     const environment = await renderHome(feedPage(0, 20, true));
     await pressAndSettle('HomeTopAccordion-leaderboards');
     reachEnd();
@@ -179,7 +183,6 @@ describe('the Home feed', () => {
   });
 
   it('loads every query on show again into a replaced cache', async () => {
-    jest.useFakeTimers();
     const environment = await renderHome(feedPage(0, 1, false));
     await pressAndSettle('HomeTopAccordion-leaderboards');
     await pressAndSettle('LeaderboardItem-Points');
