@@ -12,7 +12,9 @@ jest.mock('@react-navigation/native', () => ({
 // The icon font loads asynchronously; a plain view keeps the icons' test ids.
 jest.mock('@expo/vector-icons/Feather', () => {
   const { View } = jest.requireActual('react-native');
-  return ({ testID }: { testID?: string }) => <View testID={testID} />;
+  return function Icon({ testID }: { testID?: string }) {
+    return <View testID={testID} />;
+  };
 });
 
 let steps: Steps;
