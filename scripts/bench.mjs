@@ -24,6 +24,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { measureFeed } from './benchFeed.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const APP_WEB_DIR = path.join(ROOT, 'dist', 'web-bench');
 const BARE_WEB_DIR = path.join(ROOT, 'dist', 'web-bench-bare');
@@ -252,6 +254,7 @@ async function main() {
     for (let pair = 0; pair < RUNS; pair++) {
       for (const target of pair % 2 ? [app, bare] : [bare, app]) target.runs.push(await measureStart(browser, target));
     }
+    app.feed = await measureFeed(browser, app.url);
   } catch (error) {
     failure = error;
   } finally {
@@ -285,6 +288,7 @@ async function main() {
       longTasksBeforeContentMs: medianOf(bare, 'longTasksMs'),
     },
   };
+  figures.feed = app.feed;
   figures.sampleServer = sampleServerFigures();
   figures.eventSearch = await eventSearchFigures(executablePath);
   figures.dancerSearch = await dancerSearchFigures(executablePath);
