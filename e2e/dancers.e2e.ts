@@ -193,3 +193,25 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('within the cache lifetime: a cached text, a re-entered tab and a dancer opened again send nothing', async ({ page, sampleServer }) => {
+  await openDancersTab(page);
+  await search(page, 'an');
+  await rows(page, 'SearchDancersResults').first().click();
+  await expect(page.getByTestId('NamePlate')).toBeVisible();
+  await page.goBack();
+  await searchBar(page).fill('ab');
+  await expect(rows(page, 'SearchDancersResults').first()).toBeVisible();
+  await sampleServer.clearLog();
+
+  await searchBar(page).fill('an');
+  await expect(rows(page, 'SearchDancersResults').first()).toBeVisible();
+  await page.getByTestId('tab-HomeTab').click();
+  await page.getByTestId('tab-DancersTab').click();
+  await expect(page.getByText('Log into Tallorin and start following dancers!')).toBeVisible();
+  await search(page, 'an');
+  await rows(page, 'SearchDancersResults').first().click();
+  await expect(page.getByTestId('NamePlate')).toBeVisible();
+  const names = (await sampleServer.log()).map((request) => request.operationName);
+  expect(names.filter((name) => name === 'SearchDancersResultsQuery' || name === 'DancerQuery' || name === 'FollowedDancersUserQuery')).toEqual([]);
+});
