@@ -188,3 +188,53 @@ test('a failed start-up check, then a failed sponsors sheet, leave the tabs work
   // The two failures, as React reports what a boundary caught; nothing else.
   expect(errors.filter((text) => !text.includes('Sample server fault'))).toEqual([]);
 });
+
+async function swipeRight(page: Page) {
+  const box = (await page.getByTestId('PagesCarousel').boundingBox())!;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + box.width * 0.2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.9, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test.describe('past announcements', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(TODAY);
+    await skipStartupAnnouncements(page);
+  });
+
+  test('open on the server\'s first, page back to the ones after it, and come from the cache the second time', async ({ page, sampleServer }, testInfo) => {
+    await page.goto('/settingsTab/settings');
+    await appReady(page);
+    await page.getByTestId('SettingsListItem-Past Announcements').click();
+    const tabs = page.getByTestId('PastAnnouncementsTabs');
+    await expect(tabs.getByTestId('Announcement-announcement-3')).toBeInViewport();
+    const colors = await dotColors(page);
+    expect(colors).toHaveLength(3);
+    expect(colors[2]).not.toBe(colors[0]);
+    expect(colors[0]).toBe(colors[1]);
+    await page.screenshot({ path: testInfo.outputPath('past-announcements.png') });
+
+    await swipeRight(page);
+    await expect(tabs.getByTestId('Announcement-announcement-2')).toBeInViewport();
+    await expect.poll(async () => (await dotColors(page))[1]).toBe(colors[2]);
+
+    await page.getByTestId('BottomSheetOverlay').click({ position: { x: 20, y: 20 } });
+    await expect(tabs).toBeHidden();
+    await page.getByTestId('SettingsListItem-Past Announcements').click();
+    await expect(tabs.getByTestId('Announcement-announcement-3')).toBeInViewport();
+    expect(await requestsOf(sampleServer, 'PastAnnouncementsTabsQuery')).toHaveLength(1);
+  });
+
+  test('an empty list shows the empty card', async ({ page, sampleServer }) => {
+    await sampleServer.setAnnouncements({ pastAnnouncements: [] });
+    await page.goto('/settingsTab/settings');
+    await appReady(page);
+    await page.getByTestId('SettingsListItem-Past Announcements').click();
+    await expect(page.getByTestId('PastAnnouncementsTabs')).toBeVisible();
+    await expect(page.getByTestId('PageDots')).toHaveCount(0);
+    await expect(page.getByTestId('PagesCarousel')).toHaveCount(0);
+  });
+});
