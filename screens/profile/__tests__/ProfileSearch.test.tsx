@@ -51,10 +51,18 @@ async function openSearch(requestUserPermission = async () => {
 }
 
 describe('own-dancer search', () => {
-  afterEach(() => jest.useRealTimers());
+  // The list measures itself on timers: fake ones, run inside act before each test ends.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  });
+  afterEach(async () => {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
 
   it('searches the text as typed once it has rested, and nothing for a change undone in time', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     const environment = await openSearch();
     // Answered loads stay listed; the texts that reached the network are what matters.
     const searched = () => environment.mock.getAllOperations().map((operation) => operation.request.variables.query);
