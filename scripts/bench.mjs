@@ -15,6 +15,8 @@
 // holds the sample server's request p50s with and without its query limits. `eventSearch` is the
 // Events tab's first search (the empty text, every event on one page): cold load to pins on the map.
 // `dancerSearch` is the Dancers tab while a name is typed steadily: searches sent, last key to first row.
+// `dancerHistory` opens the long-history fixture dancer by deep link: until its lines, pins and history
+// are drawn and the grow-in has ended, with the longest main-thread task then and during one legend press.
 import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants, cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
@@ -24,6 +26,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { measureDancerOpen } from './benchDancer.mjs';
 import { measureFeed } from './benchFeed.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -292,6 +295,7 @@ async function main() {
   figures.sampleServer = sampleServerFigures();
   figures.eventSearch = await eventSearchFigures(executablePath);
   figures.dancerSearch = await dancerSearchFigures(executablePath);
+  figures.dancerHistory = await dancerHistoryFigures(executablePath);
   console.log(JSON.stringify(figures));
 }
 
@@ -388,6 +392,18 @@ async function dancerSearchFigures(executablePath) {
     searchesWhileTypingMedian: median(runs.map((run) => run.requests)),
     lastKeyToFirstRowMsMedian: median(runs.map((run) => run.ms)),
     lastKeyToFirstRowMs: runs.map((run) => run.ms),
+  };
+}
+
+/** The long-history fixture dancer opened by deep link (scripts/benchDancer.mjs). */
+async function dancerHistoryFigures(executablePath) {
+  const runs = await measureInFreshPages(executablePath, 'the dancer history', (page, server) => measureDancerOpen(page, server.url));
+  return {
+    dancerResults: runs[0].results,
+    dancerOpenMsMedian: median(runs.map((run) => run.openMs)),
+    dancerOpenMs: runs.map((run) => run.openMs),
+    dancerLongestTaskMsMedian: median(runs.map((run) => run.openLongestTaskMs)),
+    legendPressLongestTaskMsMedian: median(runs.map((run) => run.legendPressLongestTaskMs)),
   };
 }
 
