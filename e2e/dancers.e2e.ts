@@ -215,3 +215,25 @@ test('within the cache lifetime: a cached text, a re-entered tab and a dancer op
   const names = (await sampleServer.log()).map((request) => request.operationName);
   expect(names.filter((name) => name === 'SearchDancersResultsQuery' || name === 'DancerQuery' || name === 'FollowedDancersUserQuery')).toEqual([]);
 });
+
+test('three pages of followed dancers page on; an unfollow leaves the answer\'s first 20', async ({ page, sampleServer }) => {
+  await logInOnSettings(page, DEMO_USERS.manyFollows);
+  await openDancersTab(page);
+  await expect(rows(page, 'FollowedDancers')).toHaveCount(20);
+  await sampleServer.clearLog();
+  await rows(page, 'FollowedDancers').nth(10).hover();
+  await page.mouse.wheel(0, 3000);
+  await expect.poll(async () => (await operations(sampleServer, 'FollowedDancersPagination')).length).toBeGreaterThan(0);
+  const [next] = await operations(sampleServer, 'FollowedDancersPagination');
+  expect(next.variables).toMatchObject({ first: 20 });
+  await expect.poll(() => rows(page, 'FollowedDancers').count()).toBeGreaterThan(20);
+
+  await page.mouse.wheel(0, -10000);
+  const first = rows(page, 'FollowedDancers').first();
+  const dancerId = await dancerIdOf(first);
+  await swipeOpen(page, first);
+  await page.getByTestId(`FollowedDancerUnfollowAction-${dancerId}`).click();
+  await expect(page.getByTestId('ToastSuccess')).toContainText('Unfollowed ');
+  await expect(rows(page, 'FollowedDancers')).toHaveCount(20);
+  await expect(page.getByTestId(`DancerListItem-${dancerId}`)).toHaveCount(0);
+});
