@@ -19,6 +19,7 @@ export function ResultBadge({ result }: { result: string | null | undefined }) {
       rounded="3"
       borderWidth={1}
       borderColor="gray5"
+      position="relative"
       items="center"
       justify="center"
       overflow="hidden"
