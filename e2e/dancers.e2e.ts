@@ -193,3 +193,47 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('within the cache lifetime: a cached text, a re-entered tab and a dancer opened again send nothing', async ({ page, sampleServer }) => {
+  await openDancersTab(page);
+  await search(page, 'an');
+  await rows(page, 'SearchDancersResults').first().click();
+  await expect(page.getByTestId('NamePlate')).toBeVisible();
+  await page.goBack();
+  await searchBar(page).fill('ab');
+  await expect(rows(page, 'SearchDancersResults').first()).toBeVisible();
+  await sampleServer.clearLog();
+
+  await searchBar(page).fill('an');
+  await expect(rows(page, 'SearchDancersResults').first()).toBeVisible();
+  await page.getByTestId('tab-HomeTab').click();
+  await page.getByTestId('tab-DancersTab').click();
+  await expect(page.getByText('Log into Tallorin and start following dancers!')).toBeVisible();
+  await search(page, 'an');
+  await rows(page, 'SearchDancersResults').first().click();
+  await expect(page.getByTestId('NamePlate')).toBeVisible();
+  const names = (await sampleServer.log()).map((request) => request.operationName);
+  expect(names.filter((name) => name === 'SearchDancersResultsQuery' || name === 'DancerQuery' || name === 'FollowedDancersUserQuery')).toEqual([]);
+});
+
+test('three pages of followed dancers page on; an unfollow leaves the answer\'s first 20', async ({ page, sampleServer }) => {
+  await logInOnSettings(page, DEMO_USERS.manyFollows);
+  await openDancersTab(page);
+  await expect(rows(page, 'FollowedDancers')).toHaveCount(20);
+  await sampleServer.clearLog();
+  await rows(page, 'FollowedDancers').nth(10).hover();
+  await page.mouse.wheel(0, 3000);
+  await expect.poll(async () => (await operations(sampleServer, 'FollowedDancersPagination')).length).toBeGreaterThan(0);
+  const [next] = await operations(sampleServer, 'FollowedDancersPagination');
+  expect(next.variables).toMatchObject({ first: 20 });
+  await expect.poll(() => rows(page, 'FollowedDancers').count()).toBeGreaterThan(20);
+
+  await page.mouse.wheel(0, -10000);
+  const first = rows(page, 'FollowedDancers').first();
+  const dancerId = await dancerIdOf(first);
+  await swipeOpen(page, first);
+  await page.getByTestId(`FollowedDancerUnfollowAction-${dancerId}`).click();
+  await expect(page.getByTestId('ToastSuccess')).toContainText('Unfollowed ');
+  await expect(rows(page, 'FollowedDancers')).toHaveCount(20);
+  await expect(page.getByTestId(`DancerListItem-${dancerId}`)).toHaveCount(0);
+});
