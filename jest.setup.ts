@@ -21,6 +21,18 @@ jest.mock('./platform/webview', () => {
 
 jest.mock('./platform/pdf', () => jest.requireActual('./platform/pdf/fakePdfViewer'));
 
+// The carousel's paging runs on the native worklets runtime, which jest has not: a stand-in draws
+// every page in a row. Tests that drive the paging mock it themselves.
+type MockCarouselProps = { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => unknown; testID?: string };
+jest.mock('react-native-reanimated-carousel', () => {
+  const { Fragment, createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    Carousel: ({ data, renderItem, testID }: MockCarouselProps) =>
+      createElement(View, { testID }, data.map((item, index) => createElement(Fragment, { key: index }, renderItem({ item, index })))),
+  };
+});
+
 // The device's key-value store: an in-memory one that tests reach through `keyValueStore` and reset.
 jest.mock('./platform/storage', () => ({
   keyValueStore: jest.requireActual('./platform/storage/memoryKeyValueStore').createMemoryKeyValueStore(),

@@ -14,13 +14,25 @@ const requestsOf = async (server: SampleServerHandle, operationName: string) =>
 
 const storedIds = (page: Page) => page.evaluate(() => window.localStorage.getItem('announcements-ids-read'));
 
-async function swipeLeft(page: Page) {
-  const box = (await page.getByTestId('PagesCarousel').boundingBox())!;
+/** Drags the carousel sideways across most of its width, once its sheet has come to rest; "left" shows the next page. */
+async function swipe(page: Page, direction: 'left' | 'right') {
+  const carousel = page.getByTestId('PagesCarousel');
+  let before = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await carousel.boundingBox());
+      const still = now === before;
+      before = now;
+      return still;
+    }, { intervals: [250] })
+    .toBe(true);
+  const box = (await carousel.boundingBox())!;
   const y = box.y + box.height / 3;
-  await page.mouse.move(box.x + box.width * 0.8, y);
+  const [from, to] = direction === 'left' ? [0.8, 0.1] : [0.2, 0.9];
+  await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width * ((from + to) / 2), y, { steps: 20 });
+  await page.mouse.move(box.x + box.width * to, y, { steps: 20 });
   await page.mouse.up();
 }
 
@@ -63,7 +75,7 @@ test.describe('start-up announcements', () => {
       await page.screenshot({ path: testInfo.outputPath(`announcements-${colorScheme}.png`) });
 
       // The page without a picture shows the app's avatar.
-      await swipeLeft(page);
+      await swipe(page, 'left');
       await expect(sheet.getByTestId('Announcement-announcement-2').getByTestId('Announcement-avatar')).toBeInViewport();
       await expect.poll(async () => (await dotColors(page))[1]).toBe(colors[0]);
 
@@ -187,4 +199,44 @@ test('a failed start-up check, then a failed sponsors sheet, leave the tabs work
   await expect(page.getByTestId('error-screen')).toHaveCount(0);
   // The two failures, as React reports what a boundary caught; nothing else.
   expect(errors.filter((text) => !text.includes('Sample server fault'))).toEqual([]);
+});
+
+test.describe('past announcements', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(TODAY);
+    await skipStartupAnnouncements(page);
+  });
+
+  test('open on the server\'s first, page back to the ones after it, and come from the cache the second time', async ({ page, sampleServer }, testInfo) => {
+    await page.goto('/settingsTab/settings');
+    await appReady(page);
+    await page.getByTestId('SettingsListItem-Past Announcements').click();
+    const tabs = page.getByTestId('PastAnnouncementsTabs');
+    await expect(tabs.getByTestId('Announcement-announcement-3')).toBeInViewport();
+    const colors = await dotColors(page);
+    expect(colors).toHaveLength(3);
+    expect(colors[2]).not.toBe(colors[0]);
+    expect(colors[0]).toBe(colors[1]);
+    await page.screenshot({ path: testInfo.outputPath('past-announcements.png') });
+
+    await swipe(page, 'right');
+    await expect(tabs.getByTestId('Announcement-announcement-2')).toBeInViewport();
+    await expect.poll(async () => (await dotColors(page))[1]).toBe(colors[2]);
+
+    await page.getByTestId('BottomSheetOverlay').click({ position: { x: 20, y: 20 } });
+    await expect(tabs).toBeHidden();
+    await page.getByTestId('SettingsListItem-Past Announcements').click();
+    await expect(tabs.getByTestId('Announcement-announcement-3')).toBeInViewport();
+    expect(await requestsOf(sampleServer, 'PastAnnouncementsTabsQuery')).toHaveLength(1);
+  });
+
+  test('an empty list shows the empty card', async ({ page, sampleServer }) => {
+    await sampleServer.setAnnouncements({ pastAnnouncements: [] });
+    await page.goto('/settingsTab/settings');
+    await appReady(page);
+    await page.getByTestId('SettingsListItem-Past Announcements').click();
+    await expect(page.getByTestId('PastAnnouncementsTabs')).toBeVisible();
+    await expect(page.getByTestId('PageDots')).toHaveCount(0);
+    await expect(page.getByTestId('PagesCarousel')).toHaveCount(0);
+  });
 });

@@ -12,7 +12,11 @@
 // bare stack's; "first content" is the Home screen's "Recent events" header (while Home is a
 // placeholder, its screen) drawn with no spinner on the page, and the bare stack's one text.
 // Start-up JavaScript is every script the page fetched before its first content. `sampleServer`
-// holds the sample server's request p50s with and without its query limits.
+// holds the sample server's request p50s with and without its query limits. `eventSearch` is the
+// Events tab's first search (the empty text, every event on one page): cold load to pins on the map.
+// `dancerSearch` is the Dancers tab while a name is typed steadily: searches sent, last key to first row.
+// `dancerHistory` opens the long-history fixture dancer by deep link: until its lines, pins and history
+// are drawn and the grow-in has ended, with the longest main-thread task then and during one legend press.
 import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants, cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
@@ -21,6 +25,9 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+
+import { measureDancerOpen } from './benchDancer.mjs';
+import { measureFeed } from './benchFeed.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const APP_WEB_DIR = path.join(ROOT, 'dist', 'web-bench');
@@ -250,6 +257,7 @@ async function main() {
     for (let pair = 0; pair < RUNS; pair++) {
       for (const target of pair % 2 ? [app, bare] : [bare, app]) target.runs.push(await measureStart(browser, target));
     }
+    app.feed = await measureFeed(browser, app.url);
   } catch (error) {
     failure = error;
   } finally {
@@ -283,8 +291,120 @@ async function main() {
       longTasksBeforeContentMs: medianOf(bare, 'longTasksMs'),
     },
   };
+  figures.feed = app.feed;
   figures.sampleServer = sampleServerFigures();
+  figures.eventSearch = await eventSearchFigures(executablePath);
+  figures.dancerSearch = await dancerSearchFigures(executablePath);
+  figures.dancerHistory = await dancerHistoryFigures(executablePath);
   console.log(JSON.stringify(figures));
+}
+
+/** Runs `measure(page, server)` BENCH_RUNS times, each in a fresh page of one browser, against one sample server. */
+async function measureInFreshPages(executablePath, what, measure) {
+  const server = await startServer(APP_WEB_DIR, true);
+  const browser = await chromium.launch({ executablePath, args: BROWSER_FLAGS });
+  const runs = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+      try {
+        runs.push(await measure(await context.newPage(), server));
+      } finally {
+        await context.close();
+      }
+    }
+  } catch (error) {
+    fail(`could not measure ${what}: ${error.message}`);
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+  return runs;
+}
+
+// Run in the page: the time the map of found events first shows pins, or false until then.
+function eventPinsShown() {
+  return document.querySelectorAll('[data-testid="AllEventsMap"] path.leaflet-interactive').length > 0
+    ? { ms: performance.now(), pins: document.querySelectorAll('[data-testid="AllEventsMap"] path.leaflet-interactive').length }
+    : false;
+}
+
+/**
+ * The Events tab's search for the empty text, which asks for every event on one page: from a
+ * cold load of the tab to its pins on the map, the requests it sent and the size of its answer.
+ */
+async function eventSearchFigures(executablePath) {
+  const runs = await measureInFreshPages(executablePath, 'the event search', async (page, server) => {
+    await control(server.url, 'DELETE', 'log');
+    const answers = [];
+    page.on('response', async (response) => {
+      if (!response.url().endsWith('/graphql') || !response.request().postData()?.includes('SearchEventsResultsQuery')) return;
+      answers.push((await response.body()).length);
+    });
+    await page.goto(`${server.url}/eventsTab/events`, { waitUntil: 'commit' });
+    const shown = await page.waitForFunction(eventPinsShown, undefined, { polling: 'raf', timeout: CONTENT_TIMEOUT_MS });
+    const { ms, pins } = await shown.jsonValue();
+    await page.waitForTimeout(SETTLE_MS);
+    const searches = (await control(server.url, 'GET', 'log')).filter((entry) => entry.operationName === 'SearchEventsResultsQuery');
+    return { ms: Math.round(ms), pins, requests: searches.length, answerBytes: answers[0] ?? 0 };
+  });
+  return {
+    emptyTextPinsMsMedian: median(runs.map((run) => run.ms)),
+    emptyTextPinsMs: runs.map((run) => run.ms),
+    pins: runs[0].pins,
+    searchRequestsMedian: median(runs.map((run) => run.requests)),
+    answerBytes: runs[0].answerBytes,
+  };
+}
+
+const TYPED_NAME = 'Abigail';
+const KEY_DELAY_MS = 150;
+
+// Run in the page: the time the found dancers first show with no spinner, or false until then.
+function dancerRowsShown() {
+  if (document.querySelector('[role="progressbar"]')) return false;
+  return document.querySelector('[data-testid="SearchDancersResults"] [data-testid^="DancerListItem-"]') ? { ms: performance.now() } : false;
+}
+
+/**
+ * The Dancers tab while a name is typed steadily, a key every 150 ms: the searches it sent for
+ * the typing (the one for the empty text at mount aside) and the ms from the last key to the
+ * first found row, the rest of the debounce included.
+ */
+async function dancerSearchFigures(executablePath) {
+  const runs = await measureInFreshPages(executablePath, 'the dancer search', async (page, server) => {
+    await page.goto(`${server.url}/dancersTab/dancers`, { waitUntil: 'commit' });
+    const bar = page.getByTestId('Dancers-search');
+    await bar.waitFor({ timeout: CONTENT_TIMEOUT_MS });
+    await page.waitForTimeout(SETTLE_MS);
+    await control(server.url, 'DELETE', 'log');
+    await bar.pressSequentially(TYPED_NAME, { delay: KEY_DELAY_MS });
+    const lastKeyAt = await page.evaluate(() => performance.now());
+    const shown = await page.waitForFunction(dancerRowsShown, undefined, { polling: 'raf', timeout: CONTENT_TIMEOUT_MS });
+    const { ms } = await shown.jsonValue();
+    await page.waitForTimeout(SETTLE_MS);
+    const searches = (await control(server.url, 'GET', 'log')).filter((entry) => entry.operationName === 'SearchDancersResultsQuery');
+    return { ms: Math.round(ms - lastKeyAt), requests: searches.length };
+  });
+  return {
+    typedName: TYPED_NAME,
+    keyDelayMs: KEY_DELAY_MS,
+    searchesWhileTypingMedian: median(runs.map((run) => run.requests)),
+    lastKeyToFirstRowMsMedian: median(runs.map((run) => run.ms)),
+    lastKeyToFirstRowMs: runs.map((run) => run.ms),
+  };
+}
+
+/** The long-history fixture dancer opened by deep link (scripts/benchDancer.mjs). */
+async function dancerHistoryFigures(executablePath) {
+  const runs = await measureInFreshPages(executablePath, 'the dancer history', (page, server) => measureDancerOpen(page, server.url));
+  return {
+    dancerResults: runs[0].results,
+    dancerOpenMsMedian: median(runs.map((run) => run.openMs)),
+    dancerOpenMs: runs.map((run) => run.openMs),
+    dancerLongestTaskMsMedian: median(runs.map((run) => run.openLongestTaskMs)),
+    legendPressLongestTaskMsMedian: median(runs.map((run) => run.legendPressLongestTaskMs)),
+  };
 }
 
 // The sample server's p50s with and without its query limits (scripts/server-bench.ts).

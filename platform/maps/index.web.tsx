@@ -10,6 +10,8 @@ import { useRegionChange } from './useRegionChange';
 export type { MapPin, MapRegion, MapViewProps } from './maps';
 
 const PIN_RADIUS = 7;
+// The callout sets its own width (the window's width − 50); the popup does not cap it.
+const MAX_POPUP_WIDTH = 10_000;
 
 // Server texts and colours reach the map only as React children and style values: popups are
 // rendered by React, pins are vector circles with a colour option, never HTML strings.
@@ -37,7 +39,7 @@ export function MapView({ region, pins, height, light, tileUrlTemplate, maxZoom,
             radius={PIN_RADIUS}
             pathOptions={{ color: 'white', weight: 2, fillColor: pin.color, fillOpacity: 1 }}
           >
-            <Popup closeButton={false}>
+            <Popup closeButton={false} maxWidth={MAX_POPUP_WIDTH} minWidth={0}>
               <div
                 role="button"
                 data-testid={`map-callout-${pin.key}`}

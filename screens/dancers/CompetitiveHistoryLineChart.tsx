@@ -86,19 +86,19 @@ export function CompetitiveHistoryLineChart({ dancer, progressTime, activeDivisi
   const onPress = useCallback((data: TooltipData) => setTooltip({ model, data }), [model]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width), []);
+  // No tick label is longer than the top's.
+  const yAxisWidth = model ? String(model.yMax).length * LABEL_CHARACTER_WIDTH + 4 : 0;
+  const plotWidth = Math.max(0, rowWidth - yAxisWidth - PLOT_MARGIN_LEFT);
+  // Kept across the grow-in's frames, so the layers that do not rise are not drawn again.
+  const scales = useMemo(() => model && chartScales(model, plotWidth, rowHeight), [model, plotWidth, rowHeight]);
 
-  if (!model) {
+  if (!model || !scales) {
     return (
       <XStack testID="CompetitiveHistoryLineChart-empty" width="100%" height={rowHeight + NO_DATA_EXTRA_HEIGHT} justify="center" items="center">
         <Paragraph>No data to display</Paragraph>
       </XStack>
     );
   }
-
-  // No tick label is longer than the top's.
-  const yAxisWidth = String(model.yMax).length * LABEL_CHARACTER_WIDTH + 4;
-  const plotWidth = Math.max(0, rowWidth - yAxisWidth - PLOT_MARGIN_LEFT);
-  const scales = chartScales(model, plotWidth, rowHeight);
 
   return (
     <View testID="CompetitiveHistoryLineChart" onLayout={onLayout}>
@@ -189,31 +189,50 @@ type ChartPointsProps = {
 };
 
 /** A wide transparent circle to tap and the visible dot, for every result. */
-export const ChartPoints = memo(function ChartPoints({ scales, dataSet, progressTime, tooltipData, onPress }: ChartPointsProps) {
+export function ChartPoints({ scales, dataSet, progressTime, tooltipData, onPress }: ChartPointsProps) {
+  const selectedKey = tooltipData?.data.dataPointKey;
+  return (
+    <G>
+      <TapCircles scales={scales} dataSet={dataSet} onPress={onPress} />
+      {dataSet.map(({ division, points }) =>
+        points.map((point) => (
+          <Circle
+            key={point.key}
+            testID={`ChartDot-${point.key}`}
+            cx={scales.x(point.x)}
+            cy={scales.y(point.y * progressTime)}
+            r={3}
+            stroke={division.color}
+            fill={selectedKey === point.key ? division.color : 'white'}
+            onPress={pressOf(point, division, onPress)}
+          />
+        )),
+      )}
+    </G>
+  );
+}
+
+function pressOf(point: ChartPoint, division: ChartDivision, onPress: (data: TooltipData) => void) {
+  return svgPress(() => onPress({ x: point.x, y: point.y, data: { dataPointKey: point.key, pointData: point.pointData, division } }));
+}
+
+// The tap circles stand at the full values, so the grow-in's frames leave them alone.
+const TapCircles = memo(function TapCircles({ scales, dataSet, onPress }: Pick<ChartPointsProps, 'scales' | 'dataSet' | 'onPress'>) {
   return (
     <G>
       {dataSet.map(({ division, points }) =>
-        points.map((point) => {
-          const press = svgPress(() =>
-            onPress({ x: point.x, y: point.y, data: { dataPointKey: point.key, pointData: point.pointData, division } }),
-          );
-          const cx = scales.x(point.x);
-          const selected = tooltipData?.data.dataPointKey === point.key;
-          return (
-            <G key={point.key}>
-              <Circle testID={`ChartPoint-${point.key}`} cx={cx} cy={scales.y(point.y)} r={15} stroke="transparent" fill="transparent" onPress={press} />
-              <Circle
-                testID={`ChartDot-${point.key}`}
-                cx={cx}
-                cy={scales.y(point.y * progressTime)}
-                r={3}
-                stroke={division.color}
-                fill={selected ? division.color : 'white'}
-                onPress={press}
-              />
-            </G>
-          );
-        }),
+        points.map((point) => (
+          <Circle
+            key={point.key}
+            testID={`ChartPoint-${point.key}`}
+            cx={scales.x(point.x)}
+            cy={scales.y(point.y)}
+            r={15}
+            stroke="transparent"
+            fill="transparent"
+            onPress={pressOf(point, division, onPress)}
+          />
+        )),
       )}
     </G>
   );

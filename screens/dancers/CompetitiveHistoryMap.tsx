@@ -7,8 +7,7 @@ import type {
   CompetitiveHistoryMapDancerFragment$key,
 } from '../../__generated__/CompetitiveHistoryMapDancerFragment.graphql';
 import { AppMap } from '../../components/map/AppMap';
-import { CalloutRow } from '../../components/map/CalloutRow';
-import { Paragraph } from '../../components/text/Paragraph';
+import { CalloutLine, CalloutRow } from '../../components/map/CalloutRow';
 import type { MapPin } from '../../platform/maps';
 import { RoleMark } from './RoleMark';
 import { useOpenEvent, type EventOfResult } from './useOpenEvent';
@@ -93,20 +92,20 @@ function ResultCallout({ result, divisionName }: { result: Result; divisionName:
   const place = placeName(location?.city, location?.stateOrCountry);
   return (
     <CalloutRow>
-      <Paragraph fontSize={14} fontWeight="700" color="gray6">
+      <CalloutLine fontWeight="700" color="gray6">
         {name}
-      </Paragraph>
-      <Paragraph fontSize={14}>
+      </CalloutLine>
+      <CalloutLine>
         {place ? <Text fontStyle="italic">{place}</Text> : null}
         {dateAfterPlace(place, result.date)}
-      </Paragraph>
+      </CalloutLine>
       <XStack justify="center" items="center">
         <RoleMark role={result.role} />
-        <Paragraph fontSize={14} text="center">
+        <CalloutLine text="center">
           {`${divisionName}, `}
           <Text fontWeight="700">{result.result}</Text>
           {` for ${pointsText(result.points)}`}
-        </Paragraph>
+        </CalloutLine>
       </XStack>
     </CalloutRow>
   );

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { FollowSquareAvatar, LeadSquareAvatar } from '../../components/avatars/roleAvatars';
-import { Paragraph } from '../../components/text/Paragraph';
+import { CalloutLine } from '../../components/map/CalloutRow';
 import { ERole } from '../../schema/enums';
 import { roleMarkText } from './visuals/resultLines';
 
@@ -11,5 +11,5 @@ export function RoleMark({ role }: { role: string }) {
     const Square = role === ERole.Leader ? LeadSquareAvatar : FollowSquareAvatar;
     return <Square size="1" mr="2" />;
   }
-  return <Paragraph fontSize={14}>{roleMarkText(role)}</Paragraph>;
+  return <CalloutLine>{roleMarkText(role)}</CalloutLine>;
 }

@@ -35,6 +35,30 @@ function HeaderLine({ title }: { title: string }) {
   );
 }
 
+/** Half a finalists' line: the finalist's video search and row, or nothing. */
+function FinalistSide({
+  dancer,
+  align,
+  keyId,
+  context,
+}: {
+  dancer: ResultDancer;
+  align: 'left' | 'right';
+  keyId: string;
+  context: { division: string; year: string; event: string };
+}) {
+  return (
+    <XStack width="50%" items="center">
+      {dancer ? (
+        <>
+          <YoutubeIcon query={finalistSearchText(dancer, context)} style={ICON_STYLE} />
+          <DancerListItem dancer={dancer} align={align} keyId={keyId} flex={1} />
+        </>
+      ) : null}
+    </XStack>
+  );
+}
+
 /** One division of an edition: the placed couples, then the individual finalists. */
 export function DivisionResults({ results, year, eventName }: { results: DivisionResultsData; year: string; eventName: string }) {
   const context = { division: results.division.name, year, event: eventName };
@@ -60,22 +84,8 @@ export function DivisionResults({ results, year, eventName }: { results: Divisio
             <Fragment key={index}>
               {index > 0 ? <Separator /> : null}
               <XStack testID={`Finalists-${index + 1}`} items="center">
-                <XStack width="50%" items="center">
-                  {pair.lead ? (
-                    <>
-                      <YoutubeIcon query={finalistSearchText(pair.lead, context)} style={ICON_STYLE} />
-                      <DancerListItem dancer={pair.lead} align="left" keyId={`lead-finalist-${index}`} flex={1} />
-                    </>
-                  ) : null}
-                </XStack>
-                <XStack width="50%" items="center">
-                  {pair.follow ? (
-                    <>
-                      <YoutubeIcon query={finalistSearchText(pair.follow, context)} style={ICON_STYLE} />
-                      <DancerListItem dancer={pair.follow} align="right" keyId={`follow-finalist-${index}`} flex={1} />
-                    </>
-                  ) : null}
-                </XStack>
+                <FinalistSide dancer={pair.lead} align="left" keyId={`lead-finalist-${index}`} context={context} />
+                <FinalistSide dancer={pair.follow} align="right" keyId={`follow-finalist-${index}`} context={context} />
               </XStack>
             </Fragment>
           ))}

@@ -7,8 +7,9 @@ import { FollowSquareAvatar, LeadSquareAvatar } from '../../components/avatars/r
 import { Paragraph } from '../../components/text/Paragraph';
 import { shortDate } from '../../components/utils/shortDate';
 import { ERole } from '../../schema/enums';
-import { useOpenDancer } from '../dancers/useOpenDancer';
-import { useOpenEvent } from '../dancers/useOpenEvent';
+import { useNavigation } from '@react-navigation/native';
+
+import { useOpenDancer, type SharedStackNavigation } from '../dancers/useOpenDancer';
 import { ResultBadge } from './ResultBadge';
 
 export const FeedItemCompetitionLogFragment = graphql`
@@ -44,7 +45,7 @@ const CHEVRON = <Feather name="chevron-right" size={12} color="lightgray" />;
 export function FeedItem({ data }: { data: FeedItemCompetitionLogFragment$key }) {
   const item = useFragment(FeedItemCompetitionLogFragment, data);
   const openDancer = useOpenDancer();
-  const openEvent = useOpenEvent();
+  const navigation = useNavigation<SharedStackNavigation>();
   const dancer = item.dancer;
   const division = item.division;
   const RoleAvatar = item.role === ERole.Follower ? FollowSquareAvatar : LeadSquareAvatar;
@@ -61,9 +62,12 @@ export function FeedItem({ data }: { data: FeedItemCompetitionLogFragment$key })
         b={0}
         cursor="pointer"
         bg="transparent hover:backgroundHover press:backgroundPress"
-        onPress={() => openEvent({ eventId: item.eventId, date: item.date, divisionId: division?.id ?? '' })}
+        onPress={() =>
+          navigation.push('Event', division ? { id: item.eventId, date: item.date, divisionId: division.id } : { id: item.eventId, date: item.date })
+        }
       />
-      <XStack flex={1} p="2" pointerEvents="box-none">
+      {/* Positioned after the event press, so that on the web it stands above it. */}
+      <XStack flex={1} p="2" position="relative" pointerEvents="box-none">
         <YStack width="75%" justify="space-between" pointerEvents="box-none">
           <XStack items="center" flexWrap="wrap" pointerEvents="box-none">
             <XStack

@@ -3,6 +3,7 @@ import { Separator } from 'tamagui';
 
 import { OPERATOR_EMAIL } from '../../app/settings';
 import { BorderedCard } from '../../components/card/BorderedCard';
+import { PastAnnouncements } from './announcements/PastAnnouncements';
 import { SettingsListItem } from './SettingsListItem';
 import { TallorinSupporters } from './TallorinSupporters';
 
@@ -19,8 +20,7 @@ export function AboutCard() {
       <Separator />
       <SettingsListItem text="Send Feedback" onPress={sendFeedback} />
       <Separator />
-      {/* The past announcements open here once their sheet is built. */}
-      <SettingsListItem text="Past Announcements" onPress={() => {}} />
+      <PastAnnouncements />
     </BorderedCard>
   );
 }

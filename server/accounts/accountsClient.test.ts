@@ -104,6 +104,7 @@ describe('refreshSession', () => {
     ["a proxy's HTML with status 200", async () => ({ status: 200, body: '<html>Log in to the wifi</html>' }), /JSON/],
     ['an empty body', async () => ({ status: 200, body: '' }), /JSON/],
     ['an HTTP 503 with GraphQL errors', async () => json({ errors: [{ message: 'Service unavailable' }] }, 503), 'Service unavailable'],
+    ['a rate limit (429) with GraphQL errors', async () => json({ errors: [{ message: 'Too many requests' }] }, 429), 'Too many requests'],
   ])('keeps the pair and fails the request on %s', async (_name, reply, message) => {
     const access = expiredToken('a');
     const refresh = freshToken('r');

@@ -18,9 +18,12 @@ let lastRefresh: { from: string; to: TokenPair } | null = null;
 /**
  * Only the server's own refusal of the refresh (the token expired, used or unknown) ends the
  * session. A network failure, a timeout, an HTTP 5xx or a body that is not JSON says nothing
- * about the tokens: the pair stays, and the next request refreshes again.
+ * about the tokens, nor does a rate limit or a request timeout (429, 408): the pair stays, and
+ * the next request refreshes again.
  */
-const isRefusal = (error: unknown) => error instanceof ServerRefusal && error.status < 500;
+const TRANSIENT_STATUSES = new Set([408, 429]);
+const isRefusal = (error: unknown) =>
+  error instanceof ServerRefusal && error.status < 500 && !TRANSIENT_STATUSES.has(error.status);
 
 function refreshPair(stored: TokenPair): Promise<TokenPair | null> {
   if (lastRefresh?.from === stored.refreshToken) return Promise.resolve(lastRefresh.to);

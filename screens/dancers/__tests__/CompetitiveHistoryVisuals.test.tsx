@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
@@ -71,6 +71,8 @@ describe('CompetitiveHistoryVisuals', () => {
       'Legend-division-4',
       'Legend-division-2',
     ]);
+    // The stats header lists the server's last division first; the last one has no comma.
+    expect(screen.getAllByTestId(/^CompetitiveHistoryStats-division-/).map((item) => item.props.children)).toEqual(['ADV,', 'NOV']);
     expect(statsValue('Timeframe')).toBe("Jan '20 - Sep '22");
     expect(statsValue('Points')).toBe('7');
     expect(statsValue('Placements')).toBe('2 (67%)');
@@ -89,12 +91,16 @@ describe('CompetitiveHistoryVisuals', () => {
     await renderDancer(<Harness />, history);
     await pressLegend('division-2');
     expect(screen.queryByTestId('ChartLine-division-2')).toBeNull();
+    const legendColours = () =>
+      screen.getAllByTestId(/^Legend-/).slice(0, 2).map((item) => StyleSheet.flatten(within(item).getByText(/^[A-Z]+$/).props.style).color);
+    expect(legendColours()).toEqual([ADVANCED.color, 'gray']);
     expect(screen.getAllByTestId(/^CompetitiveHistoryStats-division-/).map((item) => item.props.children)).toEqual(['ADV']);
     expect(statsValue('Points')).toBe('1');
     expect(lastMap().pins.map((pin) => pin.key)).toEqual([third.competitionLog.id]);
     expect(lastMap().region).toMatchObject({ latitude: 48, longitude: 2, latitudeDelta: 10, longitudeDelta: 10 });
 
     await pressLegend('division-4');
+    expect(legendColours()).toEqual(['gray', 'gray']);
     expect(screen.getAllByText('No data to display')).toHaveLength(2);
     expect(screen.queryAllByTestId(/^CompetitiveHistoryStats-division-/)).toHaveLength(0);
     expect(lastMap().pins).toEqual([]);

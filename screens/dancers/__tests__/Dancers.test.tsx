@@ -110,6 +110,14 @@ describe('Dancers', () => {
     expect(sentNames().filter((name) => name === 'SearchDancersResultsQuery')).toHaveLength(2);
   });
 
+  it('sends odd texts unchanged: composed and decomposed accents, quotes, backslashes, braces, thousands of characters', async () => {
+    const { searches } = await renderDancers();
+    const texts = ['Mu\u0308ller "x" \\ {y}', ' e\u0301 ', 'ab'.repeat(2500)];
+    for (const text of texts) await type(text, 500);
+    expect(searches().map(({ query }) => query)).toEqual(['', ...texts]);
+    expect(screen.getByText('No dancers found')).toBeTruthy();
+  });
+
   it('a row press opens that dancer and leaves the text as it was', async () => {
     await renderDancers();
     await type('ab', 500);

@@ -1,4 +1,4 @@
-import { calcRegion, eventPins, mappablePoint, pinColor } from '../calcRegion';
+import { calcRegion, eventPins, pinColor } from '../calcRegion';
 import { eventIdAndDates, eventPlace } from '../eventTexts';
 import { searchWindow } from '../searchWindow';
 
@@ -54,8 +54,8 @@ describe('calcRegion of found events', () => {
   });
 
   it('never counts a missing coordinate as 0', () => {
-    expect(mappablePoint({ latitude: 0, longitude: null })).toBeNull();
-    expect(mappablePoint({ latitude: 0, longitude: 0 })).toEqual({ latitude: 0, longitude: 0 });
+    expect(calcRegion([at(0, null), at(10, 20)])).toMatchObject({ latitude: 10, longitude: 20 });
+    expect(calcRegion([at(0, 0), at(10, 20)])).toMatchObject({ latitude: 5, longitude: 10 });
   });
 });
 

@@ -57,20 +57,24 @@ export function BreakdownCard({ header, entries, testID }: Props) {
         {selection ? (
           <XStack gap="2" testID={`${testID}-detail`}>
             <YStack items="flex-end">
-              <Paragraph fontSize={12} lineHeight={22} color={colour(selection.division.color)}>
+              <Paragraph fontSize={12} lineHeight="22px" color={colour(selection.division.color)}>
                 {selection.division.name}
               </Paragraph>
-              <LeadSquareAvatar size="1" mt="1" />
-              <FollowSquareAvatar size="1" mt="1" />
+              <YStack height="18px" justify="center">
+                <LeadSquareAvatar size="1" />
+              </YStack>
+              <YStack height="18px" justify="center">
+                <FollowSquareAvatar size="1" />
+              </YStack>
             </YStack>
             <YStack>
-              <Paragraph fontSize={12} lineHeight={22}>
+              <Paragraph fontSize={12} lineHeight="22px">
                 {share(selection.leaders + selection.followers, selection.value)}
               </Paragraph>
-              <Paragraph fontSize={12} lineHeight={18}>
+              <Paragraph fontSize={12} lineHeight="18px">
                 {share(selection.leaders, selection.leadPercentage)}
               </Paragraph>
-              <Paragraph fontSize={12} lineHeight={18}>
+              <Paragraph fontSize={12} lineHeight="18px">
                 {share(selection.followers, selection.followPercentage)}
               </Paragraph>
             </YStack>

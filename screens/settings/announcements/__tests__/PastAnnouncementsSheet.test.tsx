@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import type { OperationDescriptor } from 'relay-runtime';
@@ -6,6 +6,8 @@ import { createMockEnvironment } from 'relay-test-utils';
 import { TamaguiProvider } from 'tamagui';
 
 import { appConfig } from '../../../../app/appConfig';
+import { BottomSheetContext, type BottomSheet } from '../../../../components/bottomSheet/BottomSheetContext';
+import { PastAnnouncements } from '../PastAnnouncements';
 import { BottomSheetContent } from '../PastAnnouncementsSheet';
 
 type CarouselProps = { data: number[]; defaultIndex: number; renderItem: (info: { index: number }) => ReactElement };
@@ -61,5 +63,26 @@ describe('past announcements', () => {
     expect(screen.getByTestId('PastAnnouncementsTabs')).toBeTruthy();
     expect(dotColors()).toEqual([]);
     expect(mockCarousel.props !== undefined).toBe(hasCarousel);
+  });
+});
+
+describe('the "Past Announcements" row', () => {
+  it('sets the sheet to 80 %, gives it a new body, then opens it', async () => {
+    const calls: string[] = [];
+    const sheet: BottomSheet = {
+      setBottomSheetSnapPoints: (points) => calls.push(`points ${JSON.stringify(points)}`),
+      setBottomSheetContent: (content) => calls.push(`content ${(content as { type: { name: string } }).type.name}`),
+      setBottomSheetOpen: (open) => calls.push(`open ${open}`),
+    };
+    render(
+      <TamaguiProvider config={appConfig} defaultTheme="dark">
+        <BottomSheetContext.Provider value={sheet}>
+          <PastAnnouncements />
+        </BottomSheetContext.Provider>
+      </TamaguiProvider>,
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Past Announcements'));
+    expect(calls).toEqual(['points [{"percentage":80}]', 'content BottomSheetContent', 'open true']);
   });
 });
