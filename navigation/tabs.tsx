@@ -1,8 +1,8 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 
+import { MaterialIcon, SolidIcon } from '../components/icons/appIcons';
 import { tabBarBackgroundColor, tabBarBorderColor } from './colors';
 import type { SharedRouteName, TabRouteName } from './types';
 
@@ -32,9 +32,9 @@ export const INITIAL_TAB: TabRouteName = 'HomeTab';
 
 function TabBarIcon({ icon, color, size }: { icon: TabIcon; color: string; size: number }) {
   return icon.font === 'FontAwesome5' ? (
-    <FontAwesome5 name={icon.name} color={color} size={size} />
+    <SolidIcon name={icon.name} color={color} size={size} />
   ) : (
-    <MaterialIcons name={icon.name} color={color} size={size} />
+    <MaterialIcon name={icon.name} color={color} size={size} />
   );
 }
 

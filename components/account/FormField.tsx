@@ -1,11 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Input, XStack, useTheme } from 'tamagui';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { MaterialIcon, type MaterialIconName } from '../icons/appIcons';
 
 type FormFieldProps = {
-  icon: IconName;
+  icon: MaterialIconName;
   iconSize: number;
   placeholder: string;
   value: string;
@@ -20,7 +18,7 @@ export function FormField({ icon, iconSize, placeholder, value, onChangeText, se
   const theme = useTheme();
   return (
     <XStack items="center" gap="2">
-      <MaterialCommunityIcons name={icon} size={iconSize} color={theme.color?.val} />
+      <MaterialIcon name={icon} size={iconSize} color={theme.color?.val} />
       <Input
         flex={1}
         size="md"

@@ -23,7 +23,7 @@ jest.mock('../../../server/accounts', () => ({
 jest.mock('../../../platform/analytics', () => ({ analytics: { setUserId: jest.fn() } }));
 jest.mock('../../toast/showToast', () => ({ showToast: jest.fn() }));
 // The icon font loads asynchronously and would update the icons after each test's end.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
+jest.mock('../../icons/appIcons', () => ({ MaterialIcon: () => null }));
 
 const login = jest.mocked(accountsPassword.login);
 const createUser = jest.mocked(accountsGraphQL.createUser);

@@ -19,7 +19,7 @@ jest.mock('../../../server/accounts', () => ({
 }));
 jest.mock('../../../platform/analytics', () => ({ analytics: { setUserId: async () => {} } }));
 jest.mock('../../toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
+jest.mock('../../icons/appIcons', () => ({ MaterialIcon: () => null }));
 
 let steps: string[];
 
