@@ -1,3 +1,6 @@
+// The gesture kit's native module is absent under jest; the kit ships its own stand-in.
+import 'react-native-gesture-handler/jestSetup';
+
 // Console errors and warnings in tests are failures unless a test expects them (jest.spyOn).
 for (const method of ['error', 'warn'] as const) {
   const original = console[method];

@@ -1,7 +1,6 @@
 import './silenceWarnings';
 
 import { Suspense, useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { TamaguiProvider, Theme } from 'tamagui';
 
@@ -12,19 +11,19 @@ import { ToastConfig } from '../components/toast/ToastConfig';
 import { AppUserQuery } from '../components/user/AppUserQuery';
 import { BottomTabsNavigator } from '../navigation/BottomTabsNavigator';
 import { NavigationContainer } from '../navigation/NavigationContainer';
-import { SCREENS } from '../navigation/screens';
+import { GestureRoot } from '../platform/gestures';
 import { splash } from '../platform/splash';
 import { AnnouncementsManager, StartupCheckBoundary } from '../screens/settings/AnnouncementsManager';
-import { RelayEnvironment, ResetRelayProvider } from '../server/environment';
+import { createEnvironment, RelayEnvironment, ResetRelayProvider } from '../server/environment';
 import { appConfig } from './appConfig';
 import { rootBackgroundFor, themeNameFor, useAppColorScheme } from './colorScheme';
-import { HideSplashOnMount, LargeSpinner, SuspenseFallback } from './SuspenseFallback';
+import { beginStartup } from './startup';
+import { AfterStartup, HideSplashOnceStarted, LargeSpinner, SuspenseFallback } from './SuspenseFallback';
 
 splash.keepUp();
 
-// The screen the app opens on is fetched beside the start-up queries rather than after them;
-// a failed fetch shows when the screen renders.
-SCREENS.Home.preload().catch(() => undefined);
+// Sent before the first render: the tree then renders once, with the answers in.
+const startup = beginStartup(createEnvironment());
 
 /** However start-up goes (a request that never answers, say), the splash never stays longer. */
 export const SPLASH_LONGEST_MS = 10000;
@@ -44,34 +43,36 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <SafeAreaView style={{ flex: 1 }}>
-        <GestureHandlerRootView style={{ flex: 1, backgroundColor: rootBackgroundFor(colorScheme) }}>
+        <GestureRoot style={{ flex: 1, backgroundColor: rootBackgroundFor(colorScheme) }}>
           <TamaguiProvider config={appConfig} defaultTheme={themeName}>
             <Theme name={themeName}>
               <NavigationContainer>
                 <ErrorBoundary fallback={renderErrorFallback}>
                   <Suspense fallback={<LargeSpinner />}>
-                    <ResetRelayProvider>
-                      <RelayEnvironment>
-                        <BottomSheetProvider>
-                          <AppUserQuery>
-                            <Suspense fallback={<SuspenseFallback />}>
-                              <StartupCheckBoundary>
-                                <AnnouncementsManager />
-                              </StartupCheckBoundary>
-                              <BottomTabsNavigator />
-                              <ToastConfig />
-                              <HideSplashOnMount />
-                            </Suspense>
-                          </AppUserQuery>
-                        </BottomSheetProvider>
-                      </RelayEnvironment>
-                    </ResetRelayProvider>
+                    <AfterStartup started={startup.settled}>
+                      <ResetRelayProvider>
+                        <RelayEnvironment initialEnvironment={startup.environment}>
+                          <BottomSheetProvider>
+                            <AppUserQuery>
+                              <Suspense fallback={<SuspenseFallback />}>
+                                <StartupCheckBoundary>
+                                  <AnnouncementsManager />
+                                </StartupCheckBoundary>
+                                <BottomTabsNavigator />
+                                <ToastConfig />
+                                <HideSplashOnceStarted started={startup.settled} />
+                              </Suspense>
+                            </AppUserQuery>
+                          </BottomSheetProvider>
+                        </RelayEnvironment>
+                      </ResetRelayProvider>
+                    </AfterStartup>
                   </Suspense>
                 </ErrorBoundary>
               </NavigationContainer>
             </Theme>
           </TamaguiProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaView>
     </SafeAreaProvider>
   );

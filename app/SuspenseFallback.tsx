@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { use, useEffect, useState, type ReactNode } from 'react';
 import { Spinner } from 'tamagui';
 
 import { splash } from '../platform/splash';
@@ -14,10 +14,29 @@ export function SuspenseFallback() {
 }
 
 /**
- * Mounted beside the inner boundary's children, so the splash also goes when they never waited
- * and the fallback never showed.
+ * Mounted beside the inner boundary's children: it commits with them, once none of them waits
+ * any more and the start-up loads have answered, and then hides the splash. So the splash also
+ * goes when the fallback never showed, but never before the first real content.
  */
-export function HideSplashOnMount() {
+export function HideSplashOnceStarted({ started }: { started: Promise<void> }) {
+  use(started);
   useEffect(() => splash.hide(), []);
   return null;
+}
+
+/**
+ * Shows the outer spinner until the start-up loads have answered, then the children. A plain
+ * state change, not a suspension: React holds back each reveal of suspended content for a while,
+ * and the children then mount once with everything they read at start already there.
+ */
+export function AfterStartup({ started, children }: { started: Promise<void>; children: ReactNode }) {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    started.then(() => mounted && setDone(true));
+    return () => {
+      mounted = false;
+    };
+  }, [started]);
+  return done ? children : <LargeSpinner />;
 }

@@ -14,13 +14,25 @@ const requestsOf = async (server: SampleServerHandle, operationName: string) =>
 
 const storedIds = (page: Page) => page.evaluate(() => window.localStorage.getItem('announcements-ids-read'));
 
-async function swipeLeft(page: Page) {
-  const box = (await page.getByTestId('PagesCarousel').boundingBox())!;
+/** Drags the carousel sideways across most of its width, once its sheet has come to rest; "left" shows the next page. */
+async function swipe(page: Page, direction: 'left' | 'right') {
+  const carousel = page.getByTestId('PagesCarousel');
+  let before = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await carousel.boundingBox());
+      const still = now === before;
+      before = now;
+      return still;
+    }, { intervals: [250] })
+    .toBe(true);
+  const box = (await carousel.boundingBox())!;
   const y = box.y + box.height / 3;
-  await page.mouse.move(box.x + box.width * 0.8, y);
+  const [from, to] = direction === 'left' ? [0.8, 0.1] : [0.2, 0.9];
+  await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width * ((from + to) / 2), y, { steps: 20 });
+  await page.mouse.move(box.x + box.width * to, y, { steps: 20 });
   await page.mouse.up();
 }
 
@@ -63,7 +75,7 @@ test.describe('start-up announcements', () => {
       await page.screenshot({ path: testInfo.outputPath(`announcements-${colorScheme}.png`) });
 
       // The page without a picture shows the app's avatar.
-      await swipeLeft(page);
+      await swipe(page, 'left');
       await expect(sheet.getByTestId('Announcement-announcement-2').getByTestId('Announcement-avatar')).toBeInViewport();
       await expect.poll(async () => (await dotColors(page))[1]).toBe(colors[0]);
 
@@ -189,16 +201,6 @@ test('a failed start-up check, then a failed sponsors sheet, leave the tabs work
   expect(errors.filter((text) => !text.includes('Sample server fault'))).toEqual([]);
 });
 
-async function swipeRight(page: Page) {
-  const box = (await page.getByTestId('PagesCarousel').boundingBox())!;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(box.x + box.width * 0.2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.9, y, { steps: 8 });
-  await page.mouse.up();
-}
-
 test.describe('past announcements', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.setFixedTime(TODAY);
@@ -217,7 +219,7 @@ test.describe('past announcements', () => {
     expect(colors[0]).toBe(colors[1]);
     await page.screenshot({ path: testInfo.outputPath('past-announcements.png') });
 
-    await swipeRight(page);
+    await swipe(page, 'right');
     await expect(tabs.getByTestId('Announcement-announcement-2')).toBeInViewport();
     await expect.poll(async () => (await dotColors(page))[1]).toBe(colors[2]);
 

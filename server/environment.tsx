@@ -41,9 +41,18 @@ export function ResetRelayProvider({ children }: { children: ReactNode }) {
   return <ResetRelayContext.Provider value={value}>{children}</ResetRelayContext.Provider>;
 }
 
-export function RelayEnvironment({ children }: { children: ReactNode }) {
+/**
+ * `initialEnvironment`, when given, is the cache to start with (one built ahead of the first
+ * render, so start-up queries could be sent into it); every reset still builds a new one.
+ */
+export function RelayEnvironment({ children, initialEnvironment }: { children: ReactNode; initialEnvironment?: Environment }) {
   const { resetToggle } = useContext(ResetRelayContext);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new cache on every flip of the toggle
-  const environment = useMemo(() => createEnvironment(), [resetToggle]);
-  return <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>;
+  const [built, setBuilt] = useState(() => ({ toggle: resetToggle, environment: initialEnvironment ?? createEnvironment() }));
+  let current = built;
+  if (built.toggle !== resetToggle) {
+    // A new cache on every flip of the toggle, in the very render that sees the flip.
+    current = { toggle: resetToggle, environment: createEnvironment() };
+    setBuilt(current);
+  }
+  return <RelayEnvironmentProvider environment={current.environment}>{children}</RelayEnvironmentProvider>;
 }

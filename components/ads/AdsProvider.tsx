@@ -5,6 +5,7 @@ import type { AdsProviderGetUserFragment$key } from '../../__generated__/AdsProv
 import AppUserQueryQuery, { type AppUserQuery } from '../../__generated__/AppUserQuery.graphql';
 import { initializeAds } from '../../platform/ads';
 import { ADS_OFF, AdsContext, type Ads } from './AdsContext';
+import { showsAds } from './showsAds';
 import { BottomBannerAd } from './BottomBannerAd';
 import { TopBannerAd } from './TopBannerAd';
 
@@ -24,8 +25,7 @@ export function AdsProvider({ queryRef, children }: Props) {
 
 function AdsForUser({ user, children }: { user: AdsProviderGetUserFragment$key | null; children: ReactNode }) {
   const data = useFragment(userFragment, user);
-  // Logged out sees ads; a user sees them only when the server says so.
-  const showAds = !data || data.showGoogleAds === true;
+  const showAds = showsAds(data);
 
   useEffect(() => {
     initializeAds().catch(() => undefined);

@@ -1,11 +1,14 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   RelayEnvironmentProvider,
   useQueryLoader,
+  useRelayEnvironment,
   type PreloadedQuery,
   type PreloadFetchPolicy,
 } from 'react-relay';
 import type { GraphQLTaggedNode, OperationType, VariablesOf } from 'relay-runtime';
+
+import { loadedAhead, takeOverLoadedAhead } from './loadedAhead';
 
 export type QueryOfEnvironmentOptions = {
   /** While false nothing is loaded (and nothing is disposed); a load starts once it turns true. */
@@ -18,19 +21,31 @@ export type QueryOfEnvironmentOptions = {
  * whenever a cache reset replaces the client cache: the loader changes with the environment,
  * so the effect runs again. Variables are compared by value, so a caller may build a new object
  * on every render. `reload(fetchPolicy)` starts a new load with the current variables. Answers
- * null until the first load has begun.
+ * null until the first load has begun. A load of the same query and variables started ahead into
+ * the current cache (`loadAhead`, at start-up) is taken over as the first load, so the component
+ * reads it from its first render on.
  */
 export function useQueryOfEnvironment<T extends OperationType>(
   query: GraphQLTaggedNode,
   variables: VariablesOf<T>,
   { enabled = true, fetchPolicy }: QueryOfEnvironmentOptions = {},
 ): [PreloadedQuery<T> | null, (fetchPolicy?: PreloadFetchPolicy) => void] {
-  const [queryRef, loadQuery] = useQueryLoader<T>(query);
+  const environment = useRelayEnvironment();
+  // Fixed for the component's life: the loader adopts a changed initial reference, losing later loads.
+  const [startedAhead] = useState(() => (enabled ? loadedAhead<T>(environment, query, variables) : undefined));
+  const [queryRef, loadQuery] = useQueryLoader<T>(query, startedAhead);
+  const untakenAhead = useRef(startedAhead);
   // Variables travel as JSON anyway, so their JSON text is their value.
   const variablesKey = JSON.stringify(variables);
 
   useEffect(() => {
     if (!enabled) return;
+    const ahead = untakenAhead.current;
+    untakenAhead.current = undefined;
+    if (ahead && ahead.environment === environment && JSON.stringify(ahead.variables) === variablesKey) {
+      takeOverLoadedAhead(ahead);
+      return;
+    }
     loadQuery(JSON.parse(variablesKey), fetchPolicy ? { fetchPolicy } : undefined);
     // The fetch policy applies to new loads only; it starts none itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps

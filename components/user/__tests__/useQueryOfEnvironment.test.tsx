@@ -5,6 +5,7 @@ import { graphql, RelayEnvironmentProvider, usePreloadedQuery, type PreloadedQue
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
 import type { useQueryOfEnvironmentTestQuery } from '../../../__generated__/useQueryOfEnvironmentTestQuery.graphql';
+import { loadAhead } from '../loadedAhead';
 import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../useQueryOfEnvironment';
 
 const testQuery = graphql`
@@ -90,5 +91,41 @@ describe('useQueryOfEnvironment', () => {
     screen.rerender(tree(second));
     expect(sentIds(first)).toEqual(['x']);
     expect(sentIds(second)).toEqual(['x']);
+  });
+
+  it('takes over a load started ahead, reads it from the first render, and loads anew after a reset', async () => {
+    const first = createMockEnvironment();
+    const second = createMockEnvironment();
+    loadAhead<useQueryOfEnvironmentTestQuery>(first, testQuery, { input: { id: 'x' } });
+    await act(async () => {
+      first.mock.resolveMostRecentOperation((o) => MockPayloadGenerator.generate(o, { Dancer: () => ({ id: 'x' }) }));
+    });
+    const tree = (environment: ReturnType<typeof createMockEnvironment>, id = 'x') => (
+      <RelayEnvironmentProvider environment={environment}>
+        <Loader id={id} />
+      </RelayEnvironmentProvider>
+    );
+    const screen = render(tree(first));
+    expect(screen.getByText('x')).toBeTruthy();
+    // Answered operations leave the mock's list: nothing new was sent.
+    expect(sentIds(first)).toEqual([]);
+
+    // Taken over once: a later mount loads by itself, and so does a replaced cache.
+    screen.rerender(tree(second));
+    expect(sentIds(second)).toEqual(['x']);
+    screen.unmount();
+    render(tree(first, 'y'));
+    expect(sentIds(first)).toEqual(['y']);
+  });
+
+  it('leaves a load started ahead with other variables alone', () => {
+    const environment = createMockEnvironment();
+    loadAhead<useQueryOfEnvironmentTestQuery>(environment, testQuery, { input: { id: 'other' } });
+    render(
+      <RelayEnvironmentProvider environment={environment}>
+        <Loader id="x" />
+      </RelayEnvironmentProvider>,
+    );
+    expect(sentIds(environment)).toEqual(['other', 'x']);
   });
 });

@@ -17,6 +17,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 // The icon font loads asynchronously and would update the icons after each test's end.
 jest.mock('@expo/vector-icons/Feather', () => () => null);
+// The pickers' sheets animate on their own clock; they are not what these tests look at.
+jest.mock('../leaderboards/pickers/PickerSheet', () => ({ PickerSheet: () => null }));
 
 const followMutation = graphql`
   mutation homeFeedTestFollowMutation($input: FollowDancerInput!, $currentUserFeedFirst: Int, $currentUserFeedAfter: String) {
@@ -65,24 +67,48 @@ async function respond(environment: MockEnvironment, name: string, data: unknown
   });
 }
 
+/** Presses, and lets the section's opening spring run its course inside `act` (fake timers). */
+async function pressAndSettle(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await jest.advanceTimersByTimeAsync(5000);
+  });
+}
+
 const pendingNames = (environment: MockEnvironment) => environment.mock.getAllOperations().map((o) => o.request.node.params.name);
 
-async function renderHome(feed: unknown) {
-  const environment = createMockEnvironment();
-  render(
-    <TamaguiProvider config={appConfig} defaultTheme="light">
-      <RelayEnvironmentProvider environment={environment}>
-        <HomeScreen />
-      </RelayEnvironmentProvider>
-    </TamaguiProvider>,
-  );
+const tree = (environment: MockEnvironment) => (
+  <TamaguiProvider config={appConfig} defaultTheme="light">
+    <RelayEnvironmentProvider environment={environment}>
+      <HomeScreen />
+    </RelayEnvironmentProvider>
+  </TamaguiProvider>
+);
+
+
+/** Answers the Home query and what the screen then loads; gives the names it answered. */
+async function answerHome(environment: MockEnvironment, feed: unknown) {
   await act(async () => {});
+  const answered = ['HomeQuery'];
   expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ currentUserFeedFirst: 20, currentUserFeedAfter: null });
   await respond(environment, 'HomeQuery', { getUser: feed === null ? null : { id: 'user-1', feed } });
   for (const name of Object.keys(answers)) {
-    if (pendingNames(environment).includes(name)) await respond(environment, name, answers[name](environment.mock.getAllOperations()[0]));
+    if (!pendingNames(environment).includes(name)) continue;
+    await respond(environment, name, answers[name](environment.mock.getAllOperations()[0]));
+    answered.push(name);
   }
-  return environment;
+  // The open section's spring runs on the (fake) clock: let it settle inside `act`.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(5000);
+  });
+  return answered;
+}
+
+async function renderHome(feed: unknown) {
+  const environment = createMockEnvironment();
+  const view = render(tree(environment));
+  await answerHome(environment, feed);
+  return Object.assign(environment, { view });
 }
 
 const cards = () => screen.queryAllByTestId(/^FeedItem-log-\d+$/);
@@ -94,9 +120,11 @@ const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('Feed'), {
   });
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockPush.mockClear();
   mockRoute.params = {};
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the Home feed', () => {
   it('logged out: no cards, "Recent events" open, the log-in invitation, and no page asked at the end', async () => {
@@ -137,6 +165,7 @@ describe('the Home feed', () => {
 
   it('shows the first page a follow answer carries in place of the stored pages', async () => {
     const environment = await renderHome(feedPage(0, 20, true));
+    await pressAndSettle('HomeTopAccordion-leaderboards');
     reachEnd();
     await respond(environment, 'FeedUserPagination', { node: { __typename: 'User', id: 'user-1', feed: feedPage(20, 20, true) } });
     expect(results()).toHaveLength(40);
@@ -149,6 +178,20 @@ describe('the Home feed', () => {
       followDancer: { user: { id: 'user-1', feed: feedPage(100, 3, false) } },
     });
     expect(results()).toEqual(['log-100', 'log-101', 'log-102']);
+    // Neither the next page nor the follow answer remounted the top accordion: the section stays open.
+    expect(screen.getByTestId('HomeTopAccordion-leaderboards').props['aria-expanded']).toBe(true);
+  });
+
+  it('loads every query on show again into a replaced cache', async () => {
+    const environment = await renderHome(feedPage(0, 1, false));
+    await pressAndSettle('HomeTopAccordion-leaderboards');
+    await pressAndSettle('LeaderboardItem-Points');
+    expect(pendingNames(environment)).toContain('TabPointsLeaderboardQuery');
+
+    const replaced = createMockEnvironment();
+    act(() => environment.view.rerender(tree(replaced)));
+    expect(await answerHome(replaced, feedPage(0, 1, false))).toEqual(['HomeQuery', 'LatestEventsQuery', 'DivisionsSelectorDivisionsQuery']);
+    expect(pendingNames(replaced)).toContain('TabPointsLeaderboardQuery');
   });
 
   it('a card opens its event at its edition and division; the name opens only the dancer', async () => {

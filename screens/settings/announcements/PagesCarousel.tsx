@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -12,7 +12,8 @@ type Props = {
 /** The announcement pages side by side, a window wide, with two ends. */
 export function PagesCarousel({ count, startIndex, renderPage, onPageChange }: Props) {
   const { width } = useWindowDimensions();
-  const indexes = Array.from({ length: count }, (_, index) => index);
+  // The same list while the count stays: a new one makes the carousel take it as new data.
+  const indexes = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
   return (
     <Carousel
       testID="PagesCarousel"

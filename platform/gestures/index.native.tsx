@@ -1,0 +1,6 @@
+// Importing the gesture kit sets it up; the entry imports this module before any other.
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRootComponent } from './gestures';
+
+export const GestureRoot: GestureRootComponent = GestureHandlerRootView;
