@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { H4, Text, XStack, YStack, type TextProps } from 'tamagui';
 
@@ -42,7 +43,7 @@ const CHEVRON = <Feather name="chevron-right" size={12} color="lightgray" />;
  * its contents, and the name group is a sibling above it, so no button sits inside another and
  * a press on the name opens only the dancer. A part the server leaves out shows blank.
  */
-export function FeedItem({ data }: { data: FeedItemCompetitionLogFragment$key }) {
+export const FeedItem = memo(function FeedItem({ data }: { data: FeedItemCompetitionLogFragment$key }) {
   const item = useFragment(FeedItemCompetitionLogFragment, data);
   const openDancer = useOpenDancer();
   const navigation = useNavigation<SharedStackNavigation>();
@@ -106,4 +107,4 @@ export function FeedItem({ data }: { data: FeedItemCompetitionLogFragment$key })
       </XStack>
     </XStack>
   );
-}
+});
