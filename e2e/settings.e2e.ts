@@ -225,6 +225,23 @@ test('logged out: the profile row and a switch ask for a log-in, the rules open 
   expect(errors).toEqual([]);
 });
 
+test('Settings and Profile ask the server once per mount and not again while their answers are fresh', async ({ page, sampleServer }) => {
+  const errors = collectConsoleErrors(page);
+  await logIn(page, DEMO_USERS.demo);
+  await sampleServer.clearLog();
+  const countOf = async (name: string) => (await sampleServer.log()).filter((request) => request.operationName === name).length;
+
+  await tabButton(page, 'ProfileTab').click();
+  await expect(page.getByTestId('NamePlate').filter({ visible: true })).toBeVisible();
+  await tabButton(page, 'SettingsTab').click();
+  await expect(page.getByTestId('logout-button').filter({ visible: true })).toBeVisible();
+  await tabButton(page, 'ProfileTab').click();
+  await expect(page.getByTestId('NamePlate').filter({ visible: true })).toBeVisible();
+  expect(await countOf('ProfileUserQuery')).toBe(1);
+  expect(await countOf('SettingsQuery')).toBe(0);
+  expect(errors).toEqual([]);
+});
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} look`, () => {
     test.use({ colorScheme });
