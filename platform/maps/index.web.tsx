@@ -1,57 +1,17 @@
-import 'leaflet/dist/leaflet.css';
+import { lazy, Suspense } from 'react';
 
-import { useCallback, useState } from 'react';
-import { CircleMarker, MapContainer, Popup, TileLayer } from 'react-leaflet';
-import type { Map as LeafletMap } from 'leaflet';
-
-import { regionBounds, type MapRegion, type MapViewProps } from './maps';
-import { useRegionChange } from './useRegionChange';
+import type { MapViewProps } from './maps';
 
 export type { MapPin, MapRegion, MapViewProps } from './maps';
 
-const PIN_RADIUS = 7;
-// The callout sets its own width (the window's width − 50); the popup does not cap it.
-const MAX_POPUP_WIDTH = 10_000;
+// Leaflet is fetched with the first map shown, so it stays out of the start-up scripts and of the
+// code the screens with maps share.
+const LeafletMapView = lazy(() => import('./leafletMapView').then((module) => ({ default: module.MapView })));
 
-// Server texts and colours reach the map only as React children and style values: popups are
-// rendered by React, pins are vector circles with a colour option, never HTML strings.
-export function MapView({ region, pins, height, light, tileUrlTemplate, maxZoom, testID }: MapViewProps) {
-  const [map, setMap] = useState<LeafletMap | null>(null);
-  const moveTo = useCallback((next: MapRegion) => map?.fitBounds(regionBounds(next), { animate: false }), [map]);
-  const initialRegion = useRegionChange(region, moveTo);
-
+export function MapView(props: MapViewProps) {
   return (
-    <div data-testid={testID} data-theme={light ? 'light' : 'dark'} style={{ width: '100%', height }}>
-      <MapContainer
-        ref={setMap}
-        bounds={regionBounds(initialRegion)}
-        maxZoom={maxZoom}
-        zoomControl={false}
-        attributionControl={false}
-        worldCopyJump={false}
-        style={{ width: '100%', height: '100%', background: light ? '#eeeeee' : '#222222' }}
-      >
-        <TileLayer url={tileUrlTemplate} maxZoom={maxZoom} maxNativeZoom={maxZoom} />
-        {pins.map((pin) => (
-          <CircleMarker
-            key={pin.key}
-            center={[pin.latitude, pin.longitude]}
-            radius={PIN_RADIUS}
-            pathOptions={{ color: 'white', weight: 2, fillColor: pin.color, fillOpacity: 1 }}
-          >
-            <Popup closeButton={false} maxWidth={MAX_POPUP_WIDTH} minWidth={0}>
-              <div
-                role="button"
-                data-testid={`map-callout-${pin.key}`}
-                style={{ cursor: 'pointer' }}
-                onClick={pin.onCalloutPress}
-              >
-                {pin.callout}
-              </div>
-            </Popup>
-          </CircleMarker>
-        ))}
-      </MapContainer>
-    </div>
+    <Suspense fallback={<div style={{ width: '100%', height: props.height }} />}>
+      <LeafletMapView {...props} />
+    </Suspense>
   );
 }
