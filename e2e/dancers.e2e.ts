@@ -40,6 +40,8 @@ async function search(page: Page, text: string) {
 
 /** A mouse drag of 200 to the left across a row: the swipe that opens it. */
 async function swipeOpen(page: Page, row: Locator) {
+  // A list that is loading again stands behind a spinner: wait for the row to be drawn.
+  await expect(row).toBeVisible();
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
