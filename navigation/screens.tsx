@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { LargeSpinner } from '../app/SuspenseFallback';
 import type { SharedRouteName } from './types';
@@ -14,10 +14,19 @@ type LoadedWhenOpened = ComponentType<object> & {
  * large spinner as while its data loads, inside its own boundary, so the tabs stay on show.
  */
 function loadedWhenOpened(load: () => Promise<ComponentType<object>>): LoadedWhenOpened {
+  let loaded: ComponentType<object> | undefined;
   let loading: Promise<{ default: ComponentType<object> }> | undefined;
-  const start = () => (loading ??= load().then((component) => ({ default: component })));
-  const Loaded = lazy(start);
+  const start = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return { default: component };
+    }));
+  const Lazy = lazy(start);
   function Screen(props: object) {
+    // Code already there (fetched ahead at start, or by an earlier opening) draws in the first
+    // commit: a lazy component waits for one reveal even then. Chosen once, so the screen's
+    // component never changes under it.
+    const [Loaded] = useState(() => loaded ?? Lazy);
     return (
       <Suspense fallback={<LargeSpinner />}>
         <Loaded {...props} />
