@@ -80,8 +80,8 @@ test('each tab and a linked screen open after a switch, their code fetched once'
   expect(errors).toEqual([]);
 });
 
-// The error prefixes of the animation, worklet, gesture and carousel libraries: a script without
-// them carries none of their code.
+// Texts only the animation, worklet, gesture and carousel libraries hold (their error prefixes, which
+// tree shaking keeps): a script without them carries none of that code.
 const SWIPING_KIT_MARKERS = ['[Reanimated]', '[Worklets]', '[react-native-gesture-handler]', '[react-native-reanimated-carousel]'];
 
 test('the start-up scripts carry no swiping kit; the swipeable rows of Dancers bring it', async ({ page }) => {
