@@ -33,29 +33,26 @@ function subsetOf(kitFont: Buffer, glyphs: Readonly<Record<string, number>>) {
 async function readFont(font: Buffer) {
   const { Blob, Face } = await import('harfbuzzjs');
   const face = new Face(new Blob(font));
-  const name = (id: number) => face.listNames().find((entry) => entry.nameId === id);
+  // A table is a view into harfbuzz's memory, which later calls may move: read it at once.
+  const maxp = face.referenceTable('maxp');
+  const glyphCount = maxp ? new DataView(maxp.buffer, maxp.byteOffset).getUint16(4) : 0;
   const nameText = (id: number) => {
-    const entry = name(id);
+    const entry = face.listNames().find((name) => name.nameId === id);
     return entry ? face.getName(id, entry.language) : '';
   };
-  const maxp = face.referenceTable('maxp');
-  return {
-    codePoints: [...face.collectUnicodes()].sort((a, b) => a - b),
-    glyphCount: maxp ? new DataView(maxp.buffer, maxp.byteOffset).getUint16(4) : 0,
-    names: [nameText(1), nameText(6)] as [string, string],
-  };
+  return { codePoints: [...face.collectUnicodes()].sort((a, b) => a - b), glyphCount, names: [nameText(1), nameText(6)] as [string, string] };
 }
 
 async function report(): Promise<SubsetReport[]> {
-  return Promise.all(
-    ICON_FONTS.map(async ({ file, glyphs }) => {
-      const kitFont = readFileSync(path.join(KIT_FONTS, file));
-      const bundled = readFileSync(path.join(BUNDLED_FONTS, file));
-      const upToDate = (await subsetOf(kitFont, glyphs)).equals(bundled);
-      const { names: kitNames } = await readFont(kitFont);
-      return { file, bytes: bundled.length, kitBytes: kitFont.length, upToDate, ...(await readFont(bundled)), kitNames };
-    }),
-  );
+  const lines: SubsetReport[] = [];
+  for (const { file, glyphs } of ICON_FONTS) {
+    const kitFont = readFileSync(path.join(KIT_FONTS, file));
+    const bundled = readFileSync(path.join(BUNDLED_FONTS, file));
+    const upToDate = (await subsetOf(kitFont, glyphs)).equals(bundled);
+    const { names: kitNames } = await readFont(kitFont);
+    lines.push({ file, bytes: bundled.length, kitBytes: kitFont.length, upToDate, ...(await readFont(bundled)), kitNames });
+  }
+  return lines;
 }
 
 async function write() {

@@ -8,12 +8,15 @@ import type { SubsetReport } from './icon-fonts';
 function bundledFonts(): SubsetReport[] {
   const tsx = path.join(__dirname, '../node_modules/.bin/tsx');
   const result = spawnSync(tsx, [path.join(__dirname, 'icon-fonts.ts'), '--report'], { encoding: 'utf8', timeout: 60_000 });
-  if (result.status !== 0) throw new Error(`the icon-font report failed: ${result.stderr}`);
+  if (result.status !== 0) throw new Error(`the icon-font report failed (${result.error ?? result.signal ?? result.status}): ${result.stderr}`);
   return JSON.parse(result.stdout) as SubsetReport[];
 }
 
 describe('the bundled icon fonts', () => {
-  const fonts = bundledFonts();
+  let fonts: SubsetReport[] = [];
+  beforeAll(() => {
+    fonts = bundledFonts();
+  });
 
   it.each(ICON_FONTS.map(({ file, glyphs }) => [file, glyphs] as const))(
     '%s holds exactly the glyphs of its icon set, under the names of the whole font',
