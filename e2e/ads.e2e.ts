@@ -1,6 +1,6 @@
 import type { BrowserContext } from '@playwright/test';
 
-import { analyticsCalls, appReady, collectConsoleErrors } from './appShell';
+import { analyticsCalls, appReady, collectConsoleErrors, swipe } from './appShell';
 import { DEMO_USERS, expect, skipStartupAnnouncements, test } from './fixtures';
 
 // Sample data: ad-1 (opens outside) and ad-2 in the top strip, ad-3 (opens inside) and ad-4 below.
@@ -37,6 +37,39 @@ test('both strips show their first banner and count its view once', async ({ pag
       { kind: 'event', name: 'AdvertisementView', params: { advertisementId: 'ad-3' } },
     ]),
   );
+  expect(errors).toEqual([]);
+});
+
+test('a strip pages by a swipe and by its timer, in a loop, counting one view per banner shown', async ({ page, sampleServer }) => {
+  const errors = collectConsoleErrors(page);
+  await page.clock.install();
+  await page.goto('/');
+  await appReady(page);
+  const top = page.getByTestId('TopBannerAd').getByTestId('CustomAdCarousel');
+  const bottom = page.getByTestId('BottomBannerAd').getByTestId('CustomAdCarousel');
+  const views = async () =>
+    (await sampleServer.log())
+      .filter((request) => request.operationName === 'CustomAdCarouselIncrementAdvertisementNumViewMutation')
+      .map((request) => (request.variables as { input: { advertisementId: string } }).input.advertisementId);
+  /** Both strips show these slides and have come to rest on them. */
+  const shown = async (topSlide: string, bottomSlide: string) => {
+    await expect(top.getByTestId(topSlide)).toBeInViewport({ ratio: 0.95 });
+    await expect(bottom.getByTestId(bottomSlide)).toBeInViewport({ ratio: 0.95 });
+    await page.waitForTimeout(500);
+  };
+
+  await shown('Ad-ad-1', 'Ad-ad-3');
+  await swipe(page, top, 'left');
+  await shown('Ad-ad-2', 'Ad-ad-3');
+  // Each strip's timer: the top one counts from the swipe, the bottom one from the start.
+  await page.clock.fastForward(10_000);
+  await shown('AdInterest', 'Ad-ad-4');
+  await page.clock.fastForward(10_000);
+  await shown('Ad-ad-1', 'AdInterest');
+
+  const counted = await views();
+  expect(counted.filter((id) => id === 'ad-1' || id === 'ad-2')).toEqual(['ad-1', 'ad-2', 'ad-1']);
+  expect(counted.filter((id) => id === 'ad-3' || id === 'ad-4')).toEqual(['ad-3', 'ad-4']);
   expect(errors).toEqual([]);
 });
 

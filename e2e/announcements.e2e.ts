@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appReady, collectConsoleErrors, tabButton } from './appShell';
+import { appReady, collectConsoleErrors, swipe, tabButton, touchDrag } from './appShell';
 import { DEMO_USERS, expect, skipStartupAnnouncements, test, type LoggedRequest, type SampleServerHandle } from './fixtures';
 
 // A day inside the sample data's years, in a zone west of UTC.
@@ -13,28 +13,6 @@ const requestsOf = async (server: SampleServerHandle, operationName: string) =>
   (await server.log()).filter((request: LoggedRequest) => request.operationName === operationName);
 
 const storedIds = (page: Page) => page.evaluate(() => window.localStorage.getItem('announcements-ids-read'));
-
-/** Drags the carousel sideways across most of its width, once its sheet has come to rest; "left" shows the next page. */
-async function swipe(page: Page, direction: 'left' | 'right') {
-  const carousel = page.getByTestId('PagesCarousel');
-  let before = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await carousel.boundingBox());
-      const still = now === before;
-      before = now;
-      return still;
-    }, { intervals: [250] })
-    .toBe(true);
-  const box = (await carousel.boundingBox())!;
-  const y = box.y + box.height / 3;
-  const [from, to] = direction === 'left' ? [0.8, 0.1] : [0.2, 0.9];
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * ((from + to) / 2), y, { steps: 20 });
-  await page.mouse.move(box.x + box.width * to, y, { steps: 20 });
-  await page.mouse.up();
-}
 
 async function dotColors(page: Page) {
   return page
@@ -75,7 +53,7 @@ test.describe('start-up announcements', () => {
       await page.screenshot({ path: testInfo.outputPath(`announcements-${colorScheme}.png`) });
 
       // The page without a picture shows the app's avatar.
-      await swipe(page, 'left');
+      await swipe(page, page.getByTestId('PagesCarousel'), 'left');
       await expect(sheet.getByTestId('Announcement-announcement-2').getByTestId('Announcement-avatar')).toBeInViewport();
       await expect.poll(async () => (await dotColors(page))[1]).toBe(colors[0]);
 
@@ -102,6 +80,24 @@ test.describe('start-up announcements', () => {
       expect(errors.filter((text) => !text.includes('Not logged in'))).toEqual([]);
     });
   }
+
+  test('a long page scrolls under a finger while the pages stay', async ({ page, sampleServer }) => {
+    const paragraphs = Array.from({ length: 30 }, (_, index) => `Paragraph ${index + 1} of a long announcement.`);
+    await sampleServer.setAnnouncements({
+      announcements: ['long-1', 'long-2'].map((id) => ({ id, date: '2026-11-20T12:00:00.000Z', title: id, content: paragraphs })),
+    });
+    await page.goto('/');
+    const pager = page.getByTestId('PagesCarousel');
+    await expect(pager.getByTestId('Announcement-long-1')).toBeInViewport();
+    await appReady(page);
+    const lastParagraph = pager.getByTestId('Announcement-long-1').getByText('Paragraph 30 of a long announcement.');
+    await expect(lastParagraph).not.toBeInViewport();
+
+    for (let drag = 0; drag < 3; drag++) await touchDrag(page, pager, [0.5, 0.9], [0.5, 0.1]);
+    await expect(lastParagraph).toBeInViewport();
+    await expect(pager.getByTestId('Announcement-long-2')).not.toBeInViewport();
+    expect(await pager.evaluate((element) => element.scrollLeft)).toBe(0);
+  });
 });
 
 async function logIn(page: Page) {
@@ -219,7 +215,7 @@ test.describe('past announcements', () => {
     expect(colors[0]).toBe(colors[1]);
     await page.screenshot({ path: testInfo.outputPath('past-announcements.png') });
 
-    await swipe(page, 'right');
+    await swipe(page, page.getByTestId('PagesCarousel'), 'right', 'trackpad');
     await expect(tabs.getByTestId('Announcement-announcement-2')).toBeInViewport();
     await expect.poll(async () => (await dotColors(page))[1]).toBe(colors[2]);
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -64,4 +64,46 @@ export async function openInApp(page: Page, path: string): Promise<void> {
     window.history.pushState(window.history.state, '', address);
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, path);
+}
+
+/** A finger's drag from one point of the element to another, each given as fractions of its box. */
+export async function touchDrag(page: Page, target: Locator, from: [number, number], to: [number, number]) {
+  const box = (await target.boundingBox())!;
+  const at = ([x, y]: [number, number]) => ({ x: box.x + box.width * x, y: box.y + box.height * y });
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: [number, number]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [at(point)] : [] });
+    await touch('touchStart', from);
+    for (let step = 1; step <= 10; step++) {
+      await touch('touchMove', [from[0] + ((to[0] - from[0]) * step) / 10, from[1] + ((to[1] - from[1]) * step) / 10]);
+    }
+    await touch('touchEnd');
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * Moves a pager one page once it has come to rest on the screen: "left" shows the next page. A
+ * finger swipes across most of its width, or a trackpad scrolls it sideways.
+ */
+export async function swipe(page: Page, pager: Locator, direction: 'left' | 'right', input: 'touch' | 'trackpad' = 'touch') {
+  let before = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await pager.boundingBox());
+      const still = now === before;
+      before = now;
+      return still;
+    }, { intervals: [250] })
+    .toBe(true);
+  if (input === 'touch') {
+    const [from, to] = direction === 'left' ? [0.8, 0.1] : [0.2, 0.9];
+    await touchDrag(page, pager, [from, 1 / 3], [to, 1 / 3]);
+    return;
+  }
+  const box = (await pager.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.wheel(direction === 'left' ? box.width * 0.6 : -box.width * 0.6, 0);
 }

@@ -79,3 +79,36 @@ test('each tab and a linked screen open after a switch, their code fetched once'
   expect([...chunks].sort()).toEqual(['DancersScreen', 'EventScreen', 'EventsScreen', 'HomeScreen', 'ProfileScreen', 'SettingsScreen']);
   expect(errors).toEqual([]);
 });
+
+// Texts only the animation, worklet, gesture and carousel libraries hold (their error prefixes and
+// the gesture root's name): a script without them carries none of that code.
+const SWIPING_KIT_MARKERS = ['[Reanimated]', '[Worklets]', 'GestureHandlerRootView', '[react-native-reanimated-carousel]'];
+
+test('the start-up scripts carry no swiping kit; the swipeable rows of Dancers bring it', async ({ page }) => {
+  const scripts = new Map<string, Promise<string>>();
+  page.on('response', (response) => {
+    const name = /\/_expo\/static\/js\/web\/([^/]+)\.js$/.exec(response.url())?.[1];
+    if (name) scripts.set(name, response.text());
+  });
+  const markersIn = async (names: string[]) => {
+    const found: string[] = [];
+    for (const name of names) {
+      const code = await scripts.get(name)!;
+      found.push(...SWIPING_KIT_MARKERS.filter((marker) => code.includes(marker)).map((marker) => `${name.replace(/-[0-9a-f]+$/, '')}: ${marker}`));
+    }
+    return found;
+  };
+  await page.goto('/');
+  await appReady(page);
+  await expectOpened(page, 'Home');
+  // Both banner strips are paging, as they do at every start.
+  await expect(page.getByTestId('CustomAdCarousel')).toHaveCount(2);
+  const atStart = [...scripts.keys()];
+  expect(atStart.some((name) => name.startsWith('index-'))).toBe(true);
+  expect(await markersIn(atStart)).toEqual([]);
+
+  await tabButton(page, 'DancersTab').click();
+  await expectOpened(page, 'Dancers');
+  const dancers = [...scripts.keys()].filter((name) => name.startsWith('DancersScreen-'));
+  expect(await markersIn(dancers)).toEqual(['DancersScreen: [Reanimated]', 'DancersScreen: [Worklets]', 'DancersScreen: GestureHandlerRootView']);
+});

@@ -1,34 +1,18 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { LargeSpinner } from '../app/SuspenseFallback';
+import { loadedWhenDrawn, type LoadedWhenDrawn } from '../components/lazy/loadedWhenDrawn';
 import type { SharedRouteName } from './types';
 
-type LoadedWhenOpened = ComponentType<object> & {
-  /** Starts loading the screen's code ahead of its first opening; later calls reuse that load. */
-  preload: () => Promise<unknown>;
-};
-
 /**
- * A screen whose code is fetched the first time it opens (the web export puts each one in a chunk
- * of its own, with the libraries only it uses). Until the code is there the screen shows the same
- * large spinner as while its data loads, inside its own boundary, so the tabs stay on show.
+ * A screen whose code is fetched the first time it opens. Until the code is there the screen
+ * shows the same large spinner as while its data loads, inside its own boundary, so the tabs stay
+ * on show.
  */
-function loadedWhenOpened(load: () => Promise<ComponentType<object>>): LoadedWhenOpened {
-  let loading: Promise<{ default: ComponentType<object> }> | undefined;
-  const start = () => (loading ??= load().then((component) => ({ default: component })));
-  const Loaded = lazy(start);
-  function Screen(props: object) {
-    return (
-      <Suspense fallback={<LargeSpinner />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  return Object.assign(Screen, { preload: start });
-}
+const loadedWhenOpened = (load: () => Promise<ComponentType<object>>) => loadedWhenDrawn(load, () => <LargeSpinner />);
 
 /** Every screen of the stack, each loaded when first opened. */
-export const SCREENS: Record<SharedRouteName, LoadedWhenOpened> = {
+export const SCREENS: Record<SharedRouteName, LoadedWhenDrawn<object>> = {
   Dancers: loadedWhenOpened(() => import('../screens/dancers/DancersScreen').then((module) => module.DancersScreen)),
   Dancer: loadedWhenOpened(() => import('../screens/dancers/DancerScreen').then((module) => module.DancerScreen)),
   Events: loadedWhenOpened(() => import('../screens/events/EventsScreen').then((module) => module.EventsScreen)),

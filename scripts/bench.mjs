@@ -68,7 +68,7 @@ function findChromium() {
 }
 
 function exportWeb(projectDir, outputDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir], {
+  const result = spawnSync('bash', [path.join(ROOT, 'scripts', 'export-web.sh'), outputDir], {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -58,8 +58,8 @@ npx jest --ci --json --outputFile=artifacts/jest.json
 # for the browser tests could otherwise leak its test seams into the shipping bundles.
 step "web export"
 rm -rf dist
-EXPO_PUBLIC_E2E=1 npx expo export --clear --platform web --output-dir dist/web-e2e
-npx expo export --clear --platform web --output-dir dist/web
+EXPO_PUBLIC_E2E=1 bash scripts/export-web.sh dist/web-e2e
+bash scripts/export-web.sh dist/web
 
 step "native bundle exports"
 npx expo export --clear --platform android --output-dir dist/android

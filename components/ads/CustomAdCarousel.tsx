@@ -1,10 +1,10 @@
 import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { Image, Pressable, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 import { useThemeName } from 'tamagui';
 
 import type { CustomAdCarouselAdFragment$key } from '../../__generated__/CustomAdCarouselAdFragment.graphql';
+import { Pager } from '../../platform/pager';
 import { checkLink } from '../../platform/linking/safeLink';
 import { useOpenLink } from '../../platform/linking/useOpenLink';
 import { BottomSheetContext } from '../bottomSheet/BottomSheetContext';
@@ -65,25 +65,23 @@ export function CustomAdCarousel({ advertisements }: { advertisements: readonly 
 
   useEffect(() => {
     countView(0);
-    // Once per mount: later views are counted as the carousel comes to rest on a slide.
+    // Once per mount: later views are counted as the pager comes to rest on a slide.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
-    <Carousel
+    <Pager
       testID="CustomAdCarousel"
-      style={{ width, height }}
+      width={width}
+      height={height}
       data={slides}
       renderItem={({ item }) => item.element}
       keyExtractor={(item, index) => `${index}:${item.adId}`}
       loop
       autoplay
       autoplayInterval={AUTO_PLAY_INTERVAL_MS}
-      // Only a clearly sideways move pages; taps and vertical scrolls pass through.
-      onConfigurePanGesture={(gesture) => {
-        gesture.activeOffsetX([-10, 10]);
-      }}
-      onSnapToItem={countView}
+      sidewaysPanOnly
+      onPageChange={countView}
     />
   );
 }

@@ -4,7 +4,7 @@ import { YStack } from 'tamagui';
 
 import type { CompetitiveHistoryVisualsDancerFragment$key } from '../../__generated__/CompetitiveHistoryVisualsDancerFragment.graphql';
 import { BorderedCard } from '../../components/card/BorderedCard';
-import { CompetitiveHistoryLineChart } from './CompetitiveHistoryLineChart';
+import { LineChart } from '../charts';
 import { CompetitiveHistoryMap } from './CompetitiveHistoryMap';
 import { CompetitiveHistoryStats } from './CompetitiveHistoryStats';
 import { Legend } from './Legend';
@@ -44,7 +44,7 @@ export function CompetitiveHistoryVisuals({ dancer }: CompetitiveHistoryVisualsP
   return (
     <YStack testID="CompetitiveHistoryVisuals">
       <BorderedCard>
-        <CompetitiveHistoryLineChart dancer={data} progressTime={progressTime} activeDivisionIds={activeDivisionIds} />
+        <LineChart dancer={data} progressTime={progressTime} activeDivisionIds={activeDivisionIds} />
       </BorderedCard>
       <Legend activeDivisionIds={activeDivisionIds} dancer={data} onPress={onLegendPress} />
       <BorderedCard>

@@ -1,6 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+
+import { Pager } from '../../../platform/pager';
 
 type Props = {
   count: number;
@@ -12,21 +13,18 @@ type Props = {
 /** The announcement pages side by side, a window wide, with two ends. */
 export function PagesCarousel({ count, startIndex, renderPage, onPageChange }: Props) {
   const { width } = useWindowDimensions();
-  // The same list while the count stays: a new one makes the carousel take it as new data.
+  // The same list while the count stays: a new one makes the pager take it as new pages.
   const indexes = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
   return (
-    <Carousel
+    <Pager
       testID="PagesCarousel"
-      style={{ width, flex: 1 }}
+      width={width}
       data={indexes}
       renderItem={({ index }) => renderPage(index)}
-      defaultIndex={startIndex}
+      startIndex={startIndex}
       loop={false}
-      // Only a clearly sideways move pages, so a page still scrolls up and down.
-      onConfigurePanGesture={(gesture) => {
-        gesture.activeOffsetX([-10, 10]);
-      }}
-      onSnapToItem={onPageChange}
+      sidewaysPanOnly
+      onPageChange={onPageChange}
     />
   );
 }

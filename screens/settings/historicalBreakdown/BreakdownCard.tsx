@@ -14,7 +14,8 @@ import {
   type BreakdownEntry,
   type Selection,
 } from './breakdownSlices';
-import { DonutChart, type DonutSlice } from './DonutChart';
+import { DonutChart } from '../../charts';
+import type { DonutSlice } from './DonutChart';
 import { oneDecimal } from '../../../components/utils/oneDecimal';
 
 export type BreakdownDivision = { id: string; name: string; abbreviation: string; color: string };

@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
+import { DONUT_SIDE } from './donutSide';
+
 export type DonutSlice = {
   key: string;
   value: number;
@@ -13,7 +15,7 @@ export type DonutSlice = {
   onPress: () => void;
 };
 
-const SIDE = 200;
+const SIDE = DONUT_SIDE;
 const HALF = SIDE / 2;
 const OUTER_RADIUS = 0.8 * HALF;
 const INNER_RADIUS = 0.35 * HALF;
@@ -35,8 +37,10 @@ const SVG_STYLE = [{ overflow: 'visible' as const }];
 
 const radiusOf = (percentage: string) => (OUTER_RADIUS * parseFloat(percentage)) / 100;
 
+export type DonutChartProps = { slices: readonly DonutSlice[]; testID?: string };
+
 /** A ring of slices whose length and width grow with their share; a long slice reaches past the square. */
-export function DonutChart({ slices, testID }: { slices: readonly DonutSlice[]; testID?: string }) {
+export function DonutChart({ slices, testID }: DonutChartProps) {
   const paths = useMemo(
     () =>
       layout([...slices]).map(({ data, startAngle, endAngle }) => ({

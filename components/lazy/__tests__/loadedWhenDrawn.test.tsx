@@ -1,0 +1,51 @@
+import { act, renderAsync, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { loadedWhenDrawn } from '../loadedWhenDrawn';
+
+type Props = { label: string };
+
+function Label({ label }: Props) {
+  return <Text>loaded {label}</Text>;
+}
+
+/** A component whose code arrives only when the test lets it. */
+function deferredComponent() {
+  let arrive = () => {};
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Label>((resolve) => {
+        arrive = () => resolve(Label);
+      }),
+  );
+  const Drawn = loadedWhenDrawn<Props>(load, ({ label }) => <Text>waiting for {label}</Text>);
+  return { Drawn, load, arrive: () => act(async () => arrive()) };
+}
+
+describe('a component loaded when first drawn', () => {
+  it('shows its fallback, with the props, until its code is there, then the component', async () => {
+    const { Drawn, load, arrive } = deferredComponent();
+    await renderAsync(<Drawn label="chart" />);
+    expect(screen.getByText('waiting for chart')).toBeTruthy();
+    await arrive();
+    expect(screen.getByText('loaded chart')).toBeTruthy();
+    expect(screen.queryByText('waiting for chart')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads once for a preload and any number of drawings', async () => {
+    const { Drawn, load, arrive } = deferredComponent();
+    const preloaded = Drawn.preload();
+    expect(Drawn.preload()).toBe(preloaded);
+    await arrive();
+    await renderAsync(
+      <>
+        <Drawn label="one" />
+        <Drawn label="two" />
+      </>,
+    );
+    expect(screen.getByText('loaded one')).toBeTruthy();
+    expect(screen.getByText('loaded two')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
