@@ -11,4 +11,9 @@ module.exports = [
     files: ['scripts/**', 'sample-server/**', 'e2e/**', '*.config.{js,ts,mjs}', '.ci/**'],
     languageOptions: { globals: globals.node },
   },
+  {
+    // Its imports resolve from the UI kit's own entry (metro.config.js), not from beside it.
+    files: ['app/uiKit.web.mjs'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
 ];

@@ -80,9 +80,9 @@ test('each tab and a linked screen open after a switch, their code fetched once'
   expect(errors).toEqual([]);
 });
 
-// Texts only the animation, worklet, gesture and carousel libraries hold (their error prefixes and
-// the gesture root's name): a script without them carries none of that code.
-const SWIPING_KIT_MARKERS = ['[Reanimated]', '[Worklets]', 'GestureHandlerRootView', '[react-native-reanimated-carousel]'];
+// Texts only the animation, worklet, gesture and carousel libraries hold (their error prefixes, which
+// tree shaking keeps): a script without them carries none of that code.
+const SWIPING_KIT_MARKERS = ['[Reanimated]', '[Worklets]', '[react-native-gesture-handler]', '[react-native-reanimated-carousel]'];
 
 test('the start-up scripts carry no swiping kit; the swipeable rows of Dancers bring it', async ({ page }) => {
   const scripts = new Map<string, Promise<string>>();
@@ -110,5 +110,5 @@ test('the start-up scripts carry no swiping kit; the swipeable rows of Dancers b
   await tabButton(page, 'DancersTab').click();
   await expectOpened(page, 'Dancers');
   const dancers = [...scripts.keys()].filter((name) => name.startsWith('DancersScreen-'));
-  expect(await markersIn(dancers)).toEqual(['DancersScreen: [Reanimated]', 'DancersScreen: [Worklets]', 'DancersScreen: GestureHandlerRootView']);
+  expect(await markersIn(dancers)).toEqual(['DancersScreen: [Reanimated]', 'DancersScreen: [Worklets]', 'DancersScreen: [react-native-gesture-handler]']);
 });

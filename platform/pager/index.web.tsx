@@ -14,8 +14,9 @@ export function Pager<Item>(props: PagerProps<Item>) {
   const { testID, width, height, data, renderItem, keyExtractor, loop, autoplay, autoplayInterval, startIndex = 0, onPageChange } = props;
   const scroller = useRef<ScrollView>(null);
   const restingPage = useRef(startIndex);
-  // Bumped at every rest, so the autoplay interval counts again from there.
-  const [rests, setRests] = useState(0);
+  // Bumped as a finger lands and at every rest, so the autoplay interval counts again from there.
+  const [timerStarts, setTimerStarts] = useState(0);
+  const restartTimer = () => setTimerStarts((n) => n + 1);
   const count = data.length;
 
   useLayoutEffect(() => {
@@ -32,7 +33,7 @@ export function Pager<Item>(props: PagerProps<Item>) {
       if (next < count || loop) scroller.current?.scrollTo({ x: (next % count) * width, animated: true });
     }, autoplayInterval);
     return () => clearInterval(timer);
-  }, [autoplay, autoplayInterval, count, loop, width, rests]);
+  }, [autoplay, autoplayInterval, count, loop, width, timerStarts]);
 
   // With no throttle the scroller reports only a scroll's start and its end; only an offset on a
   // whole page is a rest.
@@ -41,7 +42,7 @@ export function Pager<Item>(props: PagerProps<Item>) {
     const x = nativeEvent.contentOffset.x;
     const page = Math.round(x / width);
     if (Math.abs(x - page * width) > ALIGNED_PX) return;
-    setRests((n) => n + 1);
+    restartTimer();
     if (page === restingPage.current) return;
     restingPage.current = page;
     onPageChange?.(page);
@@ -56,6 +57,7 @@ export function Pager<Item>(props: PagerProps<Item>) {
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={0}
       onScroll={onScroll}
+      onTouchStart={restartTimer}
       style={height === undefined ? { width, flex: 1 } : { width, height, flexGrow: 0 }}
     >
       {data.map((item, index) => (

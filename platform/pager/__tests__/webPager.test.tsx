@@ -90,9 +90,12 @@ describe('the web pager', () => {
     expect(pagedTo()).toEqual([]);
   });
 
-  it('pages by a swipe, and the timer then counts from that swipe', () => {
+  it('pages by a swipe, and the timer counts again from the finger landing and from the rest', () => {
     const { onPageChange, scrollAt, pagedTo, wait } = renderPager({ loop: true, autoplay: true, autoplayInterval: INTERVAL });
     wait(INTERVAL - 2000);
+    fireEvent(screen.getByTestId('pager'), 'touchStart');
+    wait(INTERVAL - 1000);
+    expect(pagedTo()).toEqual([]);
     // The scroll's start, a step off the page, then its rest on the next page.
     scrollAt(0.05, 1);
     expect(onPageChange.mock.calls).toEqual([[1]]);

@@ -1,0 +1,26 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// On the web the app's imports of the UI kit resolve to a slim entry (app/uiKit.web.mjs) that
+// re-exports only the kit modules the app draws, resolved as the kit's own entry resolves them, so
+// the very same modules. Through the full entry every component of the kit would reach the
+// start-up scripts: the kit marks its core as having side effects, so tree shaking keeps them all.
+const KIT_ENTRY = path.join(__dirname, 'app', 'uiKit.web.mjs');
+const KIT_FULL_ENTRY = path.join(path.dirname(require.resolve('tamagui/package.json')), 'dist', 'esm', 'index.mjs');
+const APP_MODULES = path.join(__dirname, 'node_modules');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    if (moduleName === 'tamagui' && !context.originModulePath.startsWith(APP_MODULES)) {
+      return { type: 'sourceFile', filePath: KIT_ENTRY };
+    }
+    if (context.originModulePath === KIT_ENTRY) {
+      return context.resolveRequest({ ...context, originModulePath: KIT_FULL_ENTRY }, moduleName, platform);
+    }
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
