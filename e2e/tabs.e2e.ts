@@ -81,6 +81,32 @@ test('a tab left and entered again is built afresh at its start screen', async (
   expect(errors).toEqual([]);
 });
 
+test('fetches only small subsets of the icon fonts, and draws the tab icons with them', async ({ page }, testInfo) => {
+  const errors = collectConsoleErrors(page);
+  const fonts: Promise<[string, number]>[] = [];
+  page.on('response', (response) => {
+    const file = new URL(response.url()).pathname.split('/').at(-1) ?? '';
+    // The bundler names an asset by its file, a hash and its extension.
+    if (/\.(ttf|otf|woff2?)$/.test(file)) fonts.push(response.body().then((body) => [file.replace(/\.\w+(?=\.\w+$)/, ''), body.length]));
+  });
+  const loadedFonts = () =>
+    page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')));
+  await page.goto('/');
+  await appReady(page);
+  // The Home screen's chevrons may bring the third font along; the tabs need the first two.
+  await expect.poll(loadedFonts).toEqual(expect.arrayContaining(['FontAwesome5Solid', 'material']));
+  await page.getByRole('tablist').screenshot({ path: testInfo.outputPath('tab-icons.png') });
+
+  const fetched = await Promise.all(fonts);
+  testInfo.annotations.push({ type: 'fonts fetched', description: JSON.stringify(fetched) });
+  expect(fetched.map(([file]) => file)).toEqual(expect.arrayContaining(['FontAwesome5_Solid.ttf', 'MaterialIcons.ttf']));
+  for (const [file, bytes] of fetched) {
+    expect(['FontAwesome5_Solid.ttf', 'MaterialIcons.ttf', 'Feather.ttf']).toContain(file);
+    expect([file, bytes < 4_000]).toEqual([file, true]);
+  }
+  expect(errors).toEqual([]);
+});
+
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`the ${scheme} look`, () => {
     test.use({ colorScheme: scheme });

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { graphql, useFragment } from 'react-relay';
 import { H4, ListItem, Text, XStack, YStack, type TextProps } from 'tamagui';
 
+import { FeatherIcon } from '../icons/appIcons';
 import type { DancerListItemDancerFragment$key } from '../../__generated__/DancerListItemDancerFragment.graphql';
 import { RoleAvatar } from '../avatars/RoleAvatar';
 import { Paragraph } from '../text/Paragraph';
@@ -37,7 +37,7 @@ export function DancerListItem({ dancer, onPress }: DancerListItemProps) {
       testID={`DancerListItem-${data.id}`}
       minH={64}
       onPress={() => onPress()}
-      iconAfter={<Feather name="chevron-right" size={14} color="lightgray" />}
+      iconAfter={<FeatherIcon name="chevron-right" size={14} color="lightgray" />}
     >
       <XStack width="65%" items="center">
         <RoleAvatar dancer={data} size="4" />

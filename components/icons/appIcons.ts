@@ -1,24 +1,19 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// Icon sets of only the glyphs the app draws, with the code points of the kits' own glyph maps:
-// the kits' ready-made sets would bring every glyph map of every font into the start-up bundle.
-// The form fields take their icons from the second font too, already loaded for the tabs.
+import { FEATHER_GLYPHS, MATERIAL_GLYPHS, SOLID_GLYPHS } from './glyphs';
 
-export const SOLID_GLYPHS = { 'user-alt': 62470, users: 61632, home: 61461 } as const;
-export const MATERIAL_GLYPHS = { 'event-note': 58902, settings: 59576, email: 57534, lock: 59543, 'lock-open': 59544 } as const;
+// Icon sets of only the glyphs the app draws, each on a subset of its font holding just those
+// glyphs: the kits' ready-made sets would bring every glyph map and the whole fonts to the start.
+// The form fields take their icons from the second font too, already loaded for the tabs; the
+// lists' chevrons and the follow and video buttons theirs from the third.
 
 /** The first icon font: the solid style of the fifth version of the awesome font. */
-export const SolidIcon = createIconSet(
-  SOLID_GLYPHS,
-  'FontAwesome5Solid',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-);
+export const SolidIcon = createIconSet(SOLID_GLYPHS, 'FontAwesome5Solid', require('./fonts/FontAwesome5_Solid.ttf'));
 
 /** The second icon font: the material icons. */
-export const MaterialIcon = createIconSet(
-  MATERIAL_GLYPHS,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+export const MaterialIcon = createIconSet(MATERIAL_GLYPHS, 'material', require('./fonts/MaterialIcons.ttf'));
+
+/** The third icon font: the feather icons. */
+export const FeatherIcon = createIconSet(FEATHER_GLYPHS, 'feather', require('./fonts/Feather.ttf'));
 
 export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Theme, XStack, YStack, type ParagraphProps } from 'tamagui';
 
+import { FeatherIcon } from '../icons/appIcons';
 import { Paragraph } from '../text/Paragraph';
 
 /**
@@ -15,7 +15,7 @@ export function CalloutRow({ children }: { children: ReactNode }) {
     <Theme name="light">
       <XStack items="center">
         <YStack maxW={width - 50}>{children}</YStack>
-        <Feather name="chevron-right" size={12} color="gray" />
+        <FeatherIcon name="chevron-right" size={12} color="gray" />
       </XStack>
     </Theme>
   );

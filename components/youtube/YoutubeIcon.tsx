@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useContext } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { FeatherIcon } from '../icons/appIcons';
 import { BottomSheetContext } from '../bottomSheet/BottomSheetContext';
 import { YoutubeWebView } from './YoutubeWebView';
 
@@ -15,7 +15,7 @@ export type YoutubeIconProps = {
 export function YoutubeIcon({ query, size = 14, style }: YoutubeIconProps) {
   const { setBottomSheetContent, setBottomSheetSnapPoints, setBottomSheetOpen } = useContext(BottomSheetContext);
   return (
-    <Feather
+    <FeatherIcon
       testID="YoutubeIcon"
       name="youtube"
       color="red"

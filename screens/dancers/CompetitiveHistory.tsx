@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { Accordion, ListItem, Text, XStack, YStack, type TextProps } from 'tamagui';
 
+import { FeatherIcon } from '../../components/icons/appIcons';
 import type {
   CompetitiveHistoryDancerFragment$data,
   CompetitiveHistoryDancerFragment$key,
@@ -116,7 +116,7 @@ function ResultRow({ result, divisionId }: { result: Result; divisionId: string 
       </XStack>
       <XStack flex={1} justify="flex-end" items="center">
         <Paragraph>{`${resultLabel(result.result)} (${result.points})`}</Paragraph>
-        <Feather name="chevron-right" size={12} color="lightgray" />
+        <FeatherIcon name="chevron-right" size={12} color="lightgray" />
       </XStack>
     </ListItem>
   );

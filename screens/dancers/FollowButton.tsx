@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { graphql } from 'react-relay';
 import { Button, Spinner } from 'tamagui';
 
+import { FeatherIcon } from '../../components/icons/appIcons';
 import type { FollowButtonMutation } from '../../__generated__/FollowButtonMutation.graphql';
 import { useFollowMutation } from './useFollowMutation';
 import { useIconColor } from './useIconColor';
@@ -44,7 +44,7 @@ export function FollowButton({ dancerId, fullName }: FollowButtonProps) {
       aria-label="Follow"
       onPress={() => follow(dancerId, fullName)}
     >
-      {inFlight ? <Spinner testID="FollowButton-spinner" /> : <Feather name="user-plus" size={15} color={iconColor} />}
+      {inFlight ? <Spinner testID="FollowButton-spinner" /> : <FeatherIcon name="user-plus" size={15} color={iconColor} />}
     </Button>
   );
 }

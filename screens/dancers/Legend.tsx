@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useMemo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { Text, XStack, type TextProps } from 'tamagui';
 
+import { FeatherIcon } from '../../components/icons/appIcons';
 import type { LegendDancerFragment$key } from '../../__generated__/LegendDancerFragment.graphql';
 
 const fragment = graphql`
@@ -47,7 +47,7 @@ export const Legend = memo(function Legend({ activeDivisionIds, dancer, onPress 
             <Text fontSize={10} color={color}>
               {division.abbreviation}
             </Text>
-            <Feather name="chevron-right" size={8} color={color as string} />
+            <FeatherIcon name="chevron-right" size={8} color={color as string} />
           </XStack>
         );
       })}

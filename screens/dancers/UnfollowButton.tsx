@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useContext } from 'react';
 import { graphql } from 'react-relay';
 import { Button } from 'tamagui';
 
+import { FeatherIcon } from '../../components/icons/appIcons';
 import { BottomSheetContext } from '../../components/bottomSheet/BottomSheetContext';
 import { BottomSheetUnfollowButton } from './BottomSheetUnfollowButton';
 import { useIconColor } from './useIconColor';
@@ -51,7 +51,7 @@ export function UnfollowButton({ dancerId, fullName }: UnfollowButtonProps) {
         setBottomSheetOpen(true);
       }}
     >
-      <Feather name="user-check" size={15} color={iconColor} />
+      <FeatherIcon name="user-check" size={15} color={iconColor} />
     </Button>
   );
 }

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ListItem, XStack, type ListItemProps } from 'tamagui';
 
+import { FeatherIcon } from '../../components/icons/appIcons';
 import { Paragraph } from '../../components/text/Paragraph';
 import { PLACEMENT_COLORS } from '../../components/utils';
 import { useOpenDancer } from '../dancers/useOpenDancer';
@@ -29,7 +29,7 @@ export function DancerListItem({ dancer, placement, align, keyId, ...rowProps }:
       bg={dancer ? 'transparent hover:backgroundHover press:backgroundPress' : 'transparent'}
       disabled={!dancer}
       onPress={dancer ? () => openDancer(dancer.id) : undefined}
-      iconAfter={dancer ? <Feather name="chevron-right" size={12} color="gray" /> : undefined}
+      iconAfter={dancer ? <FeatherIcon name="chevron-right" size={12} color="gray" /> : undefined}
       {...rowProps}
     >
       <XStack flex={1} gap="1-5" items="center" justify={align === 'left' ? 'flex-start' : 'flex-end'}>

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { graphql, useFragment } from 'react-relay';
 import { ListItem, YStack } from 'tamagui';
 
+import { FeatherIcon } from '../../components/icons/appIcons';
 import type { EventListItemDancerFragment$key } from '../../__generated__/EventListItemDancerFragment.graphql';
 import { Paragraph } from '../../components/text/Paragraph';
 import { eventPlace } from './eventTexts';
@@ -29,7 +29,7 @@ export function EventListItem({ event, onPress }: { event: EventListItemDancerFr
       testID={`EventListItem-${data.id}`}
       minH={64}
       onPress={() => onPress()}
-      iconAfter={<Feather name="chevron-right" size={14} color="lightgray" />}
+      iconAfter={<FeatherIcon name="chevron-right" size={14} color="lightgray" />}
     >
       <YStack flex={1}>
         <Paragraph fontWeight="600" fontSize={16}>

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { H4, Text, XStack, YStack, type TextProps } from 'tamagui';
 
+import { FeatherIcon } from '../../components/icons/appIcons';
 import type { FeedItemCompetitionLogFragment$key } from '../../__generated__/FeedItemCompetitionLogFragment.graphql';
 import { FollowSquareAvatar, LeadSquareAvatar } from '../../components/avatars/roleAvatars';
 import { Paragraph } from '../../components/text/Paragraph';
@@ -36,7 +36,7 @@ export const FeedItemCompetitionLogFragment = graphql`
   }
 `;
 
-const CHEVRON = <Feather name="chevron-right" size={12} color="lightgray" />;
+const CHEVRON = <FeatherIcon name="chevron-right" size={12} color="lightgray" />;
 
 /**
  * The card of one followed dancer's result. The event press covers the whole card from behind

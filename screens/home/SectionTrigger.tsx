@@ -1,10 +1,11 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Accordion, type AccordionTriggerProps } from 'tamagui';
 
+import { FeatherIcon } from '../../components/icons/appIcons';
+
 export type SectionTriggerProps = AccordionTriggerProps & { chevron?: ReactNode };
 
-export const CHEVRON = <Feather name="chevron-right" size={12} color="lightgray" />;
+export const CHEVRON = <FeatherIcon name="chevron-right" size={12} color="lightgray" />;
 
 /** The square, full-width header of the Home screen's accordions, with a chevron at its end. */
 export function SectionTrigger({ children, chevron = CHEVRON, ...props }: SectionTriggerProps) {

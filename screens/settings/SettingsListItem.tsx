@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ListItem } from 'tamagui';
 
+import { FeatherIcon } from '../../components/icons/appIcons';
 import { Paragraph } from '../../components/text/Paragraph';
 
 export type SettingsListItemProps = { text: string; onPress: () => void };
@@ -14,7 +14,7 @@ export function SettingsListItem({ text, onPress }: SettingsListItemProps) {
       px="2"
       bg="background"
       onPress={() => onPress()}
-      iconAfter={<Feather name="chevron-right" size={14} color="lightgray" />}
+      iconAfter={<FeatherIcon name="chevron-right" size={14} color="lightgray" />}
     >
       <Paragraph size="4" fontSize={16} flex={1}>
         {text}

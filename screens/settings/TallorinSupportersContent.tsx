@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Fragment } from 'react';
 import { ScrollView } from 'react-native';
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { H2, ListItem, Separator, XStack, YStack } from 'tamagui';
 
+import { FeatherIcon } from '../../components/icons/appIcons';
 import TallorinSupportersContentQueryNode, {
   type TallorinSupportersContentQuery as TallorinSupportersContentQueryType,
   type TallorinSupportersContentQuery$data,
@@ -60,7 +60,7 @@ function SupporterRow({ supporter, onOpenDancer }: { supporter: Supporter; onOpe
       minH="3"
       px="2"
       onPress={() => onOpenDancer(dancer.id)}
-      iconAfter={<Feather name="chevron-right" size={12} color="lightgray" />}
+      iconAfter={<FeatherIcon name="chevron-right" size={12} color="lightgray" />}
       testID={`supporter-${supporter.id}`}
     >
       {label}

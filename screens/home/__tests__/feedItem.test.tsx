@@ -13,7 +13,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ push: mockPush }),
 }));
-jest.mock('@expo/vector-icons/Feather', () => () => null);
 
 const query = graphql`
   query feedItemTestQuery {

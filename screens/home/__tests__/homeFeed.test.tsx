@@ -16,7 +16,6 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
 }));
 // The icon font loads asynchronously and would update the icons after each test's end.
-jest.mock('@expo/vector-icons/Feather', () => () => null);
 // The pickers' sheets animate on their own clock; they are not what these tests look at.
 jest.mock('../leaderboards/pickers/PickerSheet', () => ({ PickerSheet: () => null }));
 

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { ListItem, XStack, type ListItemProps } from 'tamagui';
 
+import { FeatherIcon } from '../../../components/icons/appIcons';
 import { Paragraph } from '../../../components/text/Paragraph';
 import { PLACEMENT_COLORS } from '../../../components/utils/constants';
 import { useOpenDancer } from '../../dancers/useOpenDancer';
@@ -33,7 +33,7 @@ export function DancerListItem({ dancer, placement, keyId, dataComponent, ...row
       minH="1"
       // Without a dancer there is nothing to open: no press feedback.
       disabled={!dancer}
-      iconAfter={dancer ? <Feather name="chevron-right" size={12} color="lightgray" /> : undefined}
+      iconAfter={dancer ? <FeatherIcon name="chevron-right" size={12} color="lightgray" /> : undefined}
       onPress={dancer ? () => openDancer(dancer.id) : undefined}
       {...rowProps}
     >

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { Button, XStack, type ButtonProps } from 'tamagui';
 
+import { FeatherIcon } from '../../../components/icons/appIcons';
 import type { DivisionsSelectorDivisionsQuery as DivisionsQuery } from '../../../__generated__/DivisionsSelectorDivisionsQuery.graphql';
 import { Paragraph } from '../../../components/text/Paragraph';
 import { divisionChoices, type DivisionChoice } from './constants';
@@ -47,7 +47,7 @@ export function DivisionsSelector({ queryRef, selectedDivision, selectedDivision
         fontSize={16}
         color={selectedDivision.color as ButtonProps['color']}
         icon={<Paragraph>Division:</Paragraph>}
-        iconAfter={<Feather name="chevron-right" size={12} color="lightgray" />}
+        iconAfter={<FeatherIcon name="chevron-right" size={12} color="lightgray" />}
         onPress={picker.openSheet}
       >
         {selectedDivision.name}

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Fragment } from 'react';
 import { Separator, Spinner, XStack, YStack } from 'tamagui';
 
+import { FeatherIcon } from '../../../components/icons/appIcons';
 import { Paragraph } from '../../../components/text/Paragraph';
 import { PAGINATION_LIMIT } from './constants';
 import { DancerListItem } from './DancerListItem';
@@ -67,7 +67,7 @@ export function LeaderboardList({ family, connection, pages }: { family: FamilyW
         cursor="pointer"
         onPress={() => pages.loadNext(PAGINATION_LIMIT)}
       >
-        <Feather name="chevron-down" size={12} color="lightgray" />
+        <FeatherIcon name="chevron-down" size={12} color="lightgray" />
       </XStack>,
     );
   }

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Button, XStack } from 'tamagui';
 
+import { FeatherIcon } from '../../../components/icons/appIcons';
 import { Paragraph } from '../../../components/text/Paragraph';
 import { ChoicePicker, PickerSheet, usePendingPicker } from './pickers';
 
@@ -25,7 +25,7 @@ export function MinimumFinalsSelector({ selectedMinFinals, onMinFinalsSelected }
         p={0}
         fontSize={14}
         icon={<Paragraph fontSize={14}>Minimum Finals:</Paragraph>}
-        iconAfter={<Feather name="chevron-right" size={12} color="lightgray" />}
+        iconAfter={<FeatherIcon name="chevron-right" size={12} color="lightgray" />}
         onPress={picker.openSheet}
       >
         {String(selectedMinFinals)}

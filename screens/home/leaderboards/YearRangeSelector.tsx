@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { XStack, YStack } from 'tamagui';
 
+import { FeatherIcon } from '../../../components/icons/appIcons';
 import { Paragraph } from '../../../components/text/Paragraph';
 import { ChoicePicker, PickerSheet, usePendingPicker, withEndYear, withStartYear, yearChoices, type YearRange } from './pickers';
 
@@ -20,7 +20,7 @@ export function YearRangeSelector({ selectedYearRange, onYearRangeSelected }: Ye
     <>
       <XStack testID="YearRangeSelector" items="center" cursor="pointer" onPress={picker.openSheet}>
         <Paragraph>{`${selectedYearRange.startYear} - ${selectedYearRange.endYear}`}</Paragraph>
-        <Feather name="chevron-right" size={12} color="lightgray" />
+        <FeatherIcon name="chevron-right" size={12} color="lightgray" />
       </XStack>
       <PickerSheet testID="YearRangeSelectorSheet" open={picker.open} onClose={picker.closeSheet} pixels={SHEET_PIXELS}>
         <YStack flex={1} px="3">

@@ -9,13 +9,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ push: mockPush }),
 }));
-// The icon font loads asynchronously; a plain view keeps the icons' test ids.
-jest.mock('@expo/vector-icons/Feather', () => {
-  const { View } = jest.requireActual('react-native');
-  return function Icon({ testID }: { testID?: string }) {
-    return <View testID={testID} />;
-  };
-});
 
 let steps: Steps;
 beforeEach(() => {

@@ -12,7 +12,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ push: mockPush }),
 }));
 jest.mock('../../../components/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('@expo/vector-icons/Feather', () => () => null);
 
 let steps: Steps;
 beforeEach(() => {

@@ -9,7 +9,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ push: mockPush }),
 }));
-jest.mock('@expo/vector-icons/Feather', () => () => null);
 
 let steps: Steps;
 beforeEach(() => {

@@ -11,7 +11,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../../components/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
-jest.mock('@expo/vector-icons/Feather', () => () => null);
 
 let steps: Steps;
 beforeEach(() => {

@@ -13,7 +13,6 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../../server/accounts', () => ({ accountsClient: { logout: jest.fn() }, accountsPassword: {}, accountsGraphQL: {} }));
 jest.mock('../../../platform/analytics', () => ({ analytics: { setUserId: jest.fn() } }));
 jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
-jest.mock('@expo/vector-icons/Feather', () => () => null);
 
 let steps: Steps;
 let finishLogout: (error?: Error) => void;

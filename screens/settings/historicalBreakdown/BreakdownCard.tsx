@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState } from 'react';
 import { Button, Text, XStack, YStack, type TextProps } from 'tamagui';
 
+import { FeatherIcon } from '../../../components/icons/appIcons';
 import { BorderedCard } from '../../../components/card/BorderedCard';
 import { FollowSquareAvatar, LeadSquareAvatar } from '../../../components/avatars/roleAvatars';
 import { Paragraph } from '../../../components/text/Paragraph';
@@ -97,7 +97,7 @@ export function BreakdownCard({ header, entries, testID }: Props) {
             <Text fontSize={10} color={colour(slice.fill)}>
               {slice.division.abbreviation}
             </Text>
-            <Feather name="chevron-right" size={8} color={slice.fill} />
+            <FeatherIcon name="chevron-right" size={8} color={slice.fill} />
           </Button>
         ))}
       </XStack>

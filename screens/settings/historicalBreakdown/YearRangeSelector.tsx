@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { XStack } from 'tamagui';
 
+import { FeatherIcon } from '../../../components/icons/appIcons';
 import { Paragraph } from '../../../components/text/Paragraph';
 import { ChoicePicker, PickerSheet, usePendingPicker, yearChoices } from '../../home/leaderboards/pickers';
 
@@ -16,7 +16,7 @@ export function YearRangeSelector({ selectedYear, onYearSelected }: Props) {
     <>
       <XStack testID="BreakdownYearSelector" items="center" gap="1" cursor="pointer" onPress={picker.openSheet}>
         <Paragraph>{picker.pending}</Paragraph>
-        <Feather name="chevron-right" size={12} color="lightgray" />
+        <FeatherIcon name="chevron-right" size={12} color="lightgray" />
       </XStack>
       <PickerSheet testID="BreakdownYearSheet" open={picker.open} onClose={picker.closeSheet} pixels={SHEET_PIXELS}>
         <XStack flex={1} items="center" px="3">

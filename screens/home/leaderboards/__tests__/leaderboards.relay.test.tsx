@@ -19,7 +19,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ push: mockPush }),
 }));
 // The icon font loads asynchronously and would update the icons after each test's end.
-jest.mock('@expo/vector-icons/Feather', () => () => null);
 
 const recorded = analytics as RecordingAnalytics;
 const leaderboardEvents = () => recorded.calls.filter((call) => call.kind === 'event' && call.name === 'LeaderboardQuery');
