@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { loadedWhenDrawn } from '../../../../components/lazy/loadedWhenDrawn';
 
 export type Choice = { label: string; color?: string };
 
@@ -9,23 +9,9 @@ export type ChoicePickerProps = {
   testID?: string;
 };
 
-const ITEM_COLOR = 'gray';
-
-/**
- * The platform's picker over a list of choices. Items are told apart by their position: on the
- * web the picker hands values back as texts, so the index is the one value that survives.
- */
-export function ChoicePicker({ choices, selectedIndex, onSelectIndex, testID }: ChoicePickerProps) {
-  return (
-    <Picker
-      testID={testID}
-      style={{ flex: 1 }}
-      selectedValue={selectedIndex}
-      onValueChange={(_value, index) => onSelectIndex(index)}
-    >
-      {choices.map((choice, index) => (
-        <Picker.Item key={index} label={choice.label} value={index} color={choice.color ?? ITEM_COLOR} />
-      ))}
-    </Picker>
-  );
-}
+// The platform's picker, fetched when a picker sheet first shows it: Home and the historical
+// breakdown both draw it, and on the web it brings the whole of react-native-web's exports.
+export const ChoicePicker = loadedWhenDrawn<ChoicePickerProps>(
+  () => import('./PlatformChoicePicker').then((module) => module.PlatformChoicePicker),
+  () => null,
+);

@@ -1,0 +1,24 @@
+import { Picker } from '@react-native-picker/picker';
+
+import type { ChoicePickerProps } from './ChoicePicker';
+
+const ITEM_COLOR = 'gray';
+
+/**
+ * The platform's picker over a list of choices. Items are told apart by their position: on the
+ * web the picker hands values back as texts, so the index is the one value that survives.
+ */
+export function PlatformChoicePicker({ choices, selectedIndex, onSelectIndex, testID }: ChoicePickerProps) {
+  return (
+    <Picker
+      testID={testID}
+      style={{ flex: 1 }}
+      selectedValue={selectedIndex}
+      onValueChange={(_value, index) => onSelectIndex(index)}
+    >
+      {choices.map((choice, index) => (
+        <Picker.Item key={index} label={choice.label} value={index} color={choice.color ?? ITEM_COLOR} />
+      ))}
+    </Picker>
+  );
+}
