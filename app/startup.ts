@@ -1,14 +1,27 @@
+import { Linking } from 'react-native';
 import { fetchQuery } from 'react-relay';
 import {
+  getFragment,
+  getSingularSelector,
   type Environment,
   type GraphQLTaggedNode,
-  type OperationType,
-  type VariablesOf,
 } from 'relay-runtime';
 
+import AdsProviderGetUserFragmentNode, {
+  type AdsProviderGetUserFragment$data,
+} from '../__generated__/AdsProviderGetUserFragment.graphql';
 import AnnouncementsManagerContentQueryNode from '../__generated__/AnnouncementsManagerContentQuery.graphql';
 import AppUserQueryQuery, { type AppUserQuery } from '../__generated__/AppUserQuery.graphql';
+import BottomBannerAdQueryNode from '../__generated__/BottomBannerAdQuery.graphql';
+import DivisionsSelectorDivisionsQueryNode from '../__generated__/DivisionsSelectorDivisionsQuery.graphql';
+import HomeQueryNode from '../__generated__/HomeQuery.graphql';
+import LatestEventsQueryNode from '../__generated__/LatestEventsQuery.graphql';
+import TopBannerAdQueryNode from '../__generated__/TopBannerAdQuery.graphql';
+import { showsAds } from '../components/ads/showsAds';
 import { loadAhead } from '../components/user/loadedAhead';
+import { PAGINATION_LIMIT } from '../components/utils/constants';
+import { readStoredPair } from '../server/accounts/tokenPair';
+import { startsOnHome } from '../navigation/linking';
 import { SCREENS } from '../navigation/screens';
 import { startupCheckFor } from '../screens/settings/AnnouncementsManager';
 
@@ -31,13 +44,31 @@ export type Startup = {
   settled: Settled;
 };
 
+// What the Home screen reads before it can draw its header, with the variables it mounts with.
+const HOME_FEED: StartupLoad = [HomeQueryNode, { currentUserFeedFirst: PAGINATION_LIMIT }];
+const HOME_HEADER: readonly StartupLoad[] = [
+  [LatestEventsQueryNode, {}],
+  [DivisionsSelectorDivisionsQueryNode, {}],
+];
+
 /**
  * Sends what the first screen needs before anything renders, so the tree renders once with the
- * answers: the current user, then the start-up announcements, and the code of the Home screen. Each component takes over its load
- * when it mounts; a failed load shows when that component reads it, which brings up the error page.
+ * answers: the current user and beside it the banners (after its answer when a session is
+ * stored, since they depend on it), then the start-up announcements; the Home screen's code and,
+ * when the app opens on Home, its first queries. Each component takes over its load when it
+ * mounts; a failed load shows when that component reads it, which brings up the error page.
  */
 export function beginStartup(environment: Environment): Startup {
-  const user = loadAndAwait<AppUserQuery>(environment, AppUserQueryQuery);
+  const load = ([query, variables]: StartupLoad) => loadAndAwait(environment, query, variables);
+  const user = load([AppUserQueryQuery, {}]);
+  const sessionStored = readStoredPair().then(Boolean, () => false);
+  // Without a stored session the answer is known already: nobody, who sees advertisements.
+  const userWhenStored = sessionStored.then((stored) => (stored ? user : undefined));
+  const banners = userWhenStored.then((answer) =>
+    showsAds(adsUserOf(environment, answer as AppUserQuery['response'] | undefined))
+      ? Promise.all([TopBannerAdQueryNode, BottomBannerAdQueryNode].map((query) => load([query, {}])))
+      : undefined,
+  );
   // The announcements' own check (two device keys, then the query), after the user's answer as
   // when the manager mounts, and made readable at once for the manager that mounts later.
   const announcements = user.then(() =>
@@ -46,13 +77,34 @@ export function beginStartup(environment: Environment): Startup {
     ),
   );
   const homeScreen = SCREENS.Home.preload();
+  const home = Promise.all([Linking.getInitialURL().catch(() => null), sessionStored]).then(([address, loggedIn]) => {
+    // A link that opens another screen leaves Home unmounted, and its queries unasked.
+    if (!startsOnHome(address)) return undefined;
+    // Nobody's feed is the user's empty answer, which the cache then holds: nothing to send.
+    const feed = loggedIn ? load(HOME_FEED) : user.then(() => load(HOME_FEED));
+    return Promise.all([feed, ...HOME_HEADER.map(load)]);
+  });
 
-  const settled: Settled = readableAtOnce(Promise.allSettled([user, announcements, homeScreen]).then(() => undefined));
+  const settled: Settled = readableAtOnce(
+    Promise.allSettled([user, banners, announcements, homeScreen, home]).then(() => undefined),
+  );
   return { environment, settled };
 }
 
-/** Loads a start-up query ahead and resolves with its answer; joins the request rather than sending another. */
-function loadAndAwait<T extends OperationType>(environment: Environment, query: GraphQLTaggedNode) {
-  loadAhead<T>(environment, query, {} as VariablesOf<T>);
-  return fetchQuery<T>(environment, query, {} as VariablesOf<T>).toPromise();
+/** The advertisement fields of the user in the answer; null while nobody is logged in. */
+function adsUserOf(environment: Environment, answer: AppUserQuery['response'] | undefined) {
+  const user = answer?.getUser;
+  if (!user) return null;
+  return environment.lookup(getSingularSelector(getFragment(AdsProviderGetUserFragmentNode), user)).data as AdsProviderGetUserFragment$data;
+}
+
+type StartupLoad = readonly [GraphQLTaggedNode, object];
+
+/**
+ * Loads a start-up query ahead and resolves with its answer; joins the request rather than
+ * sending another, and sends none when the cache already holds the answer.
+ */
+function loadAndAwait(environment: Environment, query: GraphQLTaggedNode, variables: object) {
+  loadAhead(environment, query, variables);
+  return fetchQuery(environment, query, variables, { fetchPolicy: 'store-or-network' }).toPromise();
 }

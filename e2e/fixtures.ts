@@ -102,6 +102,25 @@ export async function skipStartupAnnouncements(page: Page): Promise<void> {
   }, closedAt);
 }
 
+/** Stores a session of the user before the app starts, as a log-in would have left it. */
+export async function startLoggedIn(page: Page, serverUrl: string, user: { email: string; password: string }) {
+  const response = await fetch(`${serverUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation authenticate($serviceName: String!, $params: AuthenticateParamsInput!) { authenticate(serviceName: $serviceName, params: $params) { tokens { accessToken refreshToken } } }',
+      variables: { serviceName: 'password', params: { user: { email: user.email }, password: user.password } },
+    }),
+  });
+  const { tokens } = (await response.json()).data.authenticate as { tokens: { accessToken: string; refreshToken: string } };
+  await page.addInitScript((pair) => {
+    if (window.localStorage.getItem('accounts:accessToken') !== null) return;
+    window.localStorage.setItem('accounts:accessToken', pair.accessToken);
+    window.localStorage.setItem('accounts:refreshToken', pair.refreshToken);
+  }, tokens);
+}
+
 // Fixture bodies name Playwright's `use` callback `provide`, which the React hooks lint rule leaves alone.
 export const test = base.extend<{ freshSampleServer: void }, { sampleServer: SampleServerHandle }>({
   sampleServer: [

@@ -1,30 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { analyticsCalls, appReady, collectConsoleErrors, screenViews } from './appShell';
-import { DEMO_USERS, expect, skipStartupAnnouncements, test, type LoggedRequest } from './fixtures';
+import { DEMO_USERS, expect, skipStartupAnnouncements, startLoggedIn, test, type LoggedRequest } from './fixtures';
 
 // Inside the sample data's years, in a zone far from UTC.
 const TODAY = new Date('2026-06-15T15:00:00-04:00');
 test.use({ timezoneId: 'America/New_York' });
-
-/** Stores a session of the user before the app starts, as a log-in would have left it. */
-async function startLoggedIn(page: Page, serverUrl: string, user: { email: string; password: string }) {
-  const response = await fetch(`${serverUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'mutation authenticate($serviceName: String!, $params: AuthenticateParamsInput!) { authenticate(serviceName: $serviceName, params: $params) { tokens { accessToken refreshToken } } }',
-      variables: { serviceName: 'password', params: { user: { email: user.email }, password: user.password } },
-    }),
-  });
-  const { tokens } = (await response.json()).data.authenticate as { tokens: { accessToken: string; refreshToken: string } };
-  await page.addInitScript((pair) => {
-    if (window.localStorage.getItem('accounts:accessToken') !== null) return;
-    window.localStorage.setItem('accounts:accessToken', pair.accessToken);
-    window.localStorage.setItem('accounts:refreshToken', pair.refreshToken);
-  }, tokens);
-}
 
 const sentOperations = (log: LoggedRequest[], name: string) => log.filter((request) => request.operationName === name);
 

@@ -1,4 +1,4 @@
-import { getPathFromLinkState, getStateFromLink, parseLinkDate } from './linking';
+import { getPathFromLinkState, getStateFromLink, parseLinkDate, startsOnHome } from './linking';
 
 type Summary = { tab: string; stack: string[]; params?: object } | undefined;
 
@@ -91,5 +91,23 @@ describe('getPathFromLinkState', () => {
   it('writes the closed section of a Home opened without it', () => {
     const state = { index: 0, routes: [{ name: 'HomeTab', state: { index: 0, routes: [{ name: 'Home', params: {} }] } }] };
     expect(getPathFromLinkState(state)).toBe('/homeTab/home/false');
+  });
+});
+
+describe('whether a start shows the Home screen', () => {
+  it.each<[string | null, boolean]>([
+    [null, true],
+    ['http://127.0.0.1:8081/', true],
+    ['http://127.0.0.1:8081/homeTab', true],
+    ['http://127.0.0.1:8081/homeTab/home/true', true],
+    ['tallorin://homeTab/home/false', true],
+    // Home stays below the linked screen in its tab.
+    ['tallorin://homeTab/dancer/42', true],
+    ['http://127.0.0.1:8081/nothing/here', true],
+    ['tallorin://dancersTab/dancer/42', false],
+    ['http://127.0.0.1:8081/settingsTab/settings/token', false],
+    ['http://127.0.0.1:8081/eventsTab', false],
+  ])('%s: %s', (address, shown) => {
+    expect(startsOnHome(address)).toBe(shown);
   });
 });

@@ -124,3 +124,22 @@ export const linking: LinkingOptions<BottomTabsParamList> = {
   getStateFromPath: getStateFromLink,
   getPathFromState: getPathFromLinkState,
 };
+
+// The app's own links carry the path after the prefix; the web build's address, in its path.
+function pathOfAddress(address: string): string {
+  if (address.startsWith(LINK_PREFIX)) return address.slice(LINK_PREFIX.length);
+  try {
+    return new URL(address).pathname;
+  } catch {
+    return '';
+  }
+}
+
+/** Whether the app, started by this address (none for a plain start), has the Home screen in its first state. */
+export function startsOnHome(address: string | null): boolean {
+  const state = address ? getStateFromLink(pathOfAddress(address)) : undefined;
+  if (!state) return true;
+  const tab = state.routes[state.index ?? 0];
+  if (tab.name !== 'HomeTab') return false;
+  return !tab.state || tab.state.routes.some((route) => route.name === 'Home');
+}
