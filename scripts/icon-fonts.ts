@@ -1,6 +1,6 @@
 // Writes the subsets of the icon fonts that the app bundles (components/icons/fonts/), each holding
 // only the glyphs of its icon set. Run it after changing a glyph map:
-//   npx tsx scripts/icon-fonts.ts
+//   npm run icon-fonts
 // With --report it writes nothing and prints, as JSON, what each bundled subset holds and whether it
 // is what the glyph maps make now; the unit tests read that report.
 import { readFileSync, writeFileSync } from 'node:fs';

@@ -30,7 +30,7 @@ describe('the bundled icon fonts', () => {
     },
   );
 
-  it('are the subsets the glyph maps make now (after a change to a map: npx tsx scripts/icon-fonts.ts)', () => {
+  it('are the subsets the glyph maps make now (after a change to a map: npm run icon-fonts)', () => {
     expect(fonts.map(({ file, upToDate }) => [file, upToDate])).toEqual(ICON_FONTS.map(({ file }) => [file, true]));
   });
 });
