@@ -80,6 +80,20 @@ test('each tab and a linked screen open after a switch, their code fetched once'
   expect(errors).toEqual([]);
 });
 
+// The charts, the map and the platform's picker come with the screens and sheets that draw them.
+test('a cold start on Home fetches the entry, the shared chunk and the Home screen, no other script', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/_expo\/static\/js\/web\/([\w-]+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+    if (name) scripts.push(name);
+  });
+  await page.goto('/');
+  await appReady(page);
+  await expectOpened(page, 'Home');
+  await expect(page.getByTestId('CustomAdCarousel')).toHaveCount(2);
+  expect(scripts.sort()).toEqual(['HomeScreen', '__common', '__expo-metro-runtime', 'index']);
+});
+
 // Texts only the animation, worklet, gesture and carousel libraries hold (their error prefixes, which
 // tree shaking keeps): a script without them carries none of that code.
 const SWIPING_KIT_MARKERS = ['[Reanimated]', '[Worklets]', '[react-native-gesture-handler]', '[react-native-reanimated-carousel]'];
