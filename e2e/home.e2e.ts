@@ -202,8 +202,15 @@ test('the demo feed pages on scroll; a failed third page comes at the next end r
     await feedCards(page).first().hover();
     await page.mouse.wheel(0, 100000);
   };
-  await scrollToEnd();
-  await expect.poll(async () => (await pages()).length).toBe(1);
+  // The first wheel is turned again until the page is asked for, as a user would: one turned
+  // while the first screen still settles can miss the list.
+  await expect
+    .poll(async () => {
+      const sent = (await pages()).length;
+      if (sent === 0) await scrollToEnd();
+      return sent;
+    })
+    .toBe(1);
   const [second] = await pages();
   expect(second.variables).toEqual({ currentUserFeedAfter: expect.any(String), currentUserFeedFirst: 20, id: 'user-1' });
   await expect(page.getByTestId('Feed-loadingNext')).toHaveCount(0);
