@@ -120,7 +120,6 @@ function startApp(answers: Record<string, Answer> = ANSWERS, { loggedIn = false 
 jest.setTimeout(60_000);
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const flush = () => sleep(0);
 const sorted = (names: (string | undefined)[]) => [...names].sort();
 
 beforeAll(() => {
@@ -135,19 +134,16 @@ afterEach(async () => {
 describe('the start of the app', () => {
   it('asks before rendering, keeps the splash until the banners are in too, then shows Home with its content at once', async () => {
     const { App, rtl, splash, operations, answer } = startApp();
-    await flush();
-    // Nothing rendered yet: the current user, the banners (nobody sees them) and Home's header
-    // already asked for, together. Nobody's feed comes with the user's empty answer, so Home's
-    // own query needs no request.
-    expect(sorted(operations())).toEqual(sorted(['AppUserQuery', ...BANNER_QUERIES, ...HOME_HEADER_QUERIES]));
+    // Nothing rendered yet: the current user, the banners (nobody sees them), the announcements
+    // (no session to wait for) and Home's header already asked for, together. Nobody's feed comes
+    // with the user's empty answer, so Home's own query needs no request. (A cold transform cache
+    // can hold the preloaded Home screen's modules back for seconds.)
+    await rtl.waitFor(() => expect(sorted(operations())).toEqual(sorted(LOGGED_OUT_START)), { timeout: 20_000 });
 
     await rtl.renderAsync(<App />);
     expect(rtl.screen.getByTestId('large-spinner')).toBeTruthy();
 
-    // The announcements follow the user's answer.
-    await answer('AppUserQuery');
-    await rtl.waitFor(() => expect(sorted(operations())).toEqual(sorted(LOGGED_OUT_START)));
-    await answer(...HOME_HEADER_QUERIES, 'AnnouncementsManagerContentQuery', 'TopBannerAdQuery');
+    await answer('AppUserQuery', ...HOME_HEADER_QUERIES, 'AnnouncementsManagerContentQuery', 'TopBannerAdQuery');
     expect(rtl.screen.queryByRole('tablist')).toBeNull();
     expect(splash.hide).not.toHaveBeenCalled();
 

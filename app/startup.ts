@@ -53,10 +53,10 @@ const HOME_HEADER: readonly StartupLoad[] = [
 
 /**
  * Sends what the first screen needs before anything renders, so the tree renders once with the
- * answers: the current user and beside it the banners (after its answer when a session is
- * stored, since they depend on it), then the start-up announcements; the Home screen's code and,
- * when the app opens on Home, its first queries. Each component takes over its load when it
- * mounts; a failed load shows when that component reads it, which brings up the error page.
+ * answers: the current user and beside it the banners and the start-up announcements (after its
+ * answer when a session is stored), the Home screen's code and, when the app opens on Home, its
+ * first queries. Each component takes over its load when it mounts; a failed load shows when that
+ * component reads it, which brings up the error page.
  */
 export function beginStartup(environment: Environment): Startup {
   const load = ([query, variables]: StartupLoad) => loadAndAwait(environment, query, variables);
@@ -69,9 +69,10 @@ export function beginStartup(environment: Environment): Startup {
       ? Promise.all([TopBannerAdQueryNode, BottomBannerAdQueryNode].map((query) => load([query, {}])))
       : undefined,
   );
-  // The announcements' own check (two device keys, then the query), after the user's answer as
-  // when the manager mounts, and made readable at once for the manager that mounts later.
-  const announcements = user.then(() =>
+  // The announcements' own check (two device keys, then the query), made readable at once for the
+  // manager that mounts later. A stored session waits for the user's answer, as when the manager
+  // mounts, so the check goes with the session that answer settled; without one it goes at once.
+  const announcements = userWhenStored.then(() =>
     readableAtOnce(startupCheckFor(environment)).then(
       (queryRef) => queryRef && fetchQuery(environment, AnnouncementsManagerContentQueryNode, queryRef.variables).toPromise(),
     ),

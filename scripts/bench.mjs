@@ -5,11 +5,12 @@
 //
 //   npm run bench                  seven pairs of loads
 //   BENCH_RUNS=9 npm run bench     more pairs
-//   BENCH_SKIP_BUILD=1 ...         measure the builds already in dist/web-bench and dist/web-bench-bare
+//   BENCH_SKIP_BUILD=1 ...         measure the builds already in dist/web-bench and dist/web-bench-bare(-shaken)
 //   BARE_STACK_DIR=... ...         where the bare stack lives (default: the shared folder beside the work tree)
 //
 // Figures: `firstContentRatio` and `startJsGzipRatio` compare the medians of the app with the
-// bare stack's; "first content" is the Home screen's "Recent events" header (while Home is a
+// bare stack's, built as its README says (`startJsGzipRatioToShakenFloor`: against its tree-shaken
+// build, as the app's is); "first content" is the Home screen's "Recent events" header (while Home is a
 // placeholder, its screen) drawn with no spinner on the page, and the bare stack's one text.
 // Start-up JavaScript is every script the page fetched before its first content. `sampleServer`
 // holds the sample server's request p50s with and without its query limits. `eventSearch` is the
@@ -32,6 +33,7 @@ import { measureFeed } from './benchFeed.mjs';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const APP_WEB_DIR = path.join(ROOT, 'dist', 'web-bench');
 const BARE_WEB_DIR = path.join(ROOT, 'dist', 'web-bench-bare');
+const BARE_SHAKEN_WEB_DIR = path.join(ROOT, 'dist', 'web-bench-bare-shaken');
 const RUNS = Number.parseInt(process.env.BENCH_RUNS ?? '7', 10);
 const CONTENT_TIMEOUT_MS = 60_000;
 // Requests that start right after the first screen shows (a banner's view count) still belong to start-up.
@@ -67,8 +69,12 @@ function findChromium() {
   fail('no Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-function exportWeb(projectDir, outputDir) {
-  const result = spawnSync('bash', [path.join(ROOT, 'scripts', 'export-web.sh'), outputDir], {
+/** The app's own web export (tree-shaken), or with `asReadme` the plain export the bare stack's README gives. */
+function exportWeb(projectDir, outputDir, { asReadme = false } = {}) {
+  const [command, args] = asReadme
+    ? ['npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir]]
+    : ['bash', [path.join(ROOT, 'scripts', 'export-web.sh'), outputDir]];
+  const result = spawnSync(command, args, {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -88,7 +94,8 @@ function findBareStack() {
 /**
  * Builds a writable copy of the bare stack (its own folder may be read-only) over the app's own
  * installed packages, so both builds use the very same library versions and the ratio measures
- * what the app adds.
+ * what the app adds. The floor is built as its README says; a tree-shaken build of it, as the app's
+ * own, gives a second, stricter floor for the script bytes.
  */
 function buildBareStack() {
   const copy = path.join(os.tmpdir(), 'tallorin-bench', 'bare-stack');
@@ -96,7 +103,8 @@ function buildBareStack() {
   mkdirSync(path.dirname(copy), { recursive: true });
   cpSync(findBareStack(), copy, { recursive: true, filter: (source) => path.basename(source) !== 'node_modules' });
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
-  exportWeb(copy, BARE_WEB_DIR);
+  exportWeb(copy, BARE_WEB_DIR, { asReadme: true });
+  exportWeb(copy, BARE_SHAKEN_WEB_DIR);
 }
 
 /** Raw and gzip size of each script of a build, by its address on the page. */
@@ -237,6 +245,8 @@ async function main() {
   }
   const appScripts = scriptSizes(APP_WEB_DIR);
   const bareScripts = scriptSizes(BARE_WEB_DIR);
+  // The bare stack runs every script it has at start.
+  const bareShakenGzipBytes = sum([...scriptSizes(BARE_SHAKEN_WEB_DIR).values()].map((script) => script.gzip));
 
   const servers = [];
   let app;
@@ -281,12 +291,14 @@ async function main() {
     startJsBytes: medianOf(app, 'startJsBytes'),
     startJsGzipBytes: medianOf(app, 'startJsGzipBytes'),
     startJsGzipRatio: round(medianOf(app, 'startJsGzipBytes') / medianOf(bare, 'startJsGzipBytes')),
+    startJsGzipRatioToShakenFloor: round(medianOf(app, 'startJsGzipBytes') / bareShakenGzipBytes),
     heapMb: round(medianOf(app, 'heapBytes') / 2 ** 20, 1),
     longTasksBeforeContentMs: medianOf(app, 'longTasksMs'),
     bare: {
       firstContentMsMedian: medianOf(bare, 'ms'),
       firstContentMs: bare.runs.map((run) => run.ms),
       startJsGzipBytes: medianOf(bare, 'startJsGzipBytes'),
+      shakenStartJsGzipBytes: bareShakenGzipBytes,
       heapMb: round(medianOf(bare, 'heapBytes') / 2 ** 20, 1),
       longTasksBeforeContentMs: medianOf(bare, 'longTasksMs'),
     },

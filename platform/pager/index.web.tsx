@@ -20,7 +20,8 @@ export function Pager<Item>(props: PagerProps<Item>) {
   const count = data.length;
 
   useLayoutEffect(() => {
-    scroller.current?.scrollTo({ x: startIndex * width, animated: false });
+    // A scroller starts at its first page; asking for it anyway would force a layout mid-commit.
+    if (startIndex > 0) scroller.current?.scrollTo({ x: startIndex * width, animated: false });
     // The start page only; later pages come from swipes and the timer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
