@@ -10,7 +10,6 @@ export { Card } from './components/Card.mjs';
 export { Input } from './components/Input.mjs';
 export { ListItem } from './components/ListItem.mjs';
 export { Separator } from './components/Separator.mjs';
-export { Sheet } from './components/Sheet.mjs';
 export { Switch } from './components/Switch.mjs';
 export { Tabs } from './components/Tabs.mjs';
 export { createTamagui } from './createTamagui.mjs';

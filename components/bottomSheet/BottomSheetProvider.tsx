@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Sheet } from 'tamagui';
 
 import { BottomSheetContext } from './BottomSheetContext';
+import { DrawnSheet } from './DrawnSheet';
 import { useBottomSheetHost } from './useBottomSheetHost';
 
 const SHEET_Z_INDEX = 100000;
@@ -21,22 +21,20 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
     <BottomSheetContext.Provider value={host.sheet}>
       {children}
       {/* Controlled: the kit reports only the user's own opening, closing and settling. */}
-      <Sheet
+      <DrawnSheet
         open={host.open && hasPoints}
         onOpenChange={host.onOpenChange}
         snapPoints={hasPoints ? host.snapPoints : CLOSED_POINTS}
-        snapPointsMode="percent"
         position={host.position}
         onPositionChange={host.onPositionChange}
-        disableDrag
-        dismissOnSnapToBottom
-        dismissOnOverlayPress
         zIndex={SHEET_Z_INDEX}
+        overlayZIndex={OVERLAY_Z_INDEX}
+        overlayTestID="BottomSheetOverlay"
+        squareBackground
+        testID="BottomSheetFrame"
       >
-        <Sheet.Overlay z={OVERLAY_Z_INDEX} testID="BottomSheetOverlay" />
-        <Sheet.Background borderTopLeftRadius={0} borderTopRightRadius={0} />
-        <Sheet.Container testID="BottomSheetFrame">{host.content}</Sheet.Container>
-      </Sheet>
+        {host.content}
+      </DrawnSheet>
     </BottomSheetContext.Provider>
   );
 }

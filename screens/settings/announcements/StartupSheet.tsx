@@ -1,7 +1,6 @@
 import { Suspense, useRef, useState, type ReactNode } from 'react';
-import { Sheet } from 'tamagui';
-
 import { LargeSpinner } from '../../../app/SuspenseFallback';
+import { DrawnSheet } from '../../../components/bottomSheet/DrawnSheet';
 
 const SNAP_POINTS = [80];
 const SHEET_Z_INDEX = 100000;
@@ -20,24 +19,21 @@ type Props = {
 /** A start-up sheet of its own, apart from the app-wide one: 80 % high, no drag, closed only by its owner. */
 export function StartupSheet({ open, onOpenChange, position, onPositionChange, testID, children }: Props) {
   return (
-    <Sheet
+    <DrawnSheet
       open={open}
       onOpenChange={onOpenChange}
       snapPoints={SNAP_POINTS}
-      snapPointsMode="percent"
       position={position}
       onPositionChange={onPositionChange}
-      disableDrag
-      dismissOnSnapToBottom
-      dismissOnOverlayPress
       zIndex={SHEET_Z_INDEX}
+      overlayZIndex={OVERLAY_Z_INDEX}
+      overlayColor="rgba(0,0,0,0.4)"
+      overlayTestID={`${testID}-overlay`}
+      squareBackground
+      testID={testID}
     >
-      <Sheet.Overlay z={OVERLAY_Z_INDEX} bg="rgba(0,0,0,0.4)" testID={`${testID}-overlay`} />
-      <Sheet.Background borderTopLeftRadius={0} borderTopRightRadius={0} />
-      <Sheet.Container testID={testID}>
-        <Suspense fallback={<LargeSpinner />}>{children}</Suspense>
-      </Sheet.Container>
-    </Sheet>
+      <Suspense fallback={<LargeSpinner />}>{children}</Suspense>
+    </DrawnSheet>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
-import { Sheet } from 'tamagui';
-
+import { DrawnSheet } from '../../../../components/bottomSheet/DrawnSheet';
 import { sheetPercent, type SheetPixels } from './sheetHeight';
 
 export type PickerSheetProps = {
@@ -20,19 +19,16 @@ export type PickerSheetProps = {
 export function PickerSheet({ open, onClose, pixels, testID, children }: PickerSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <Sheet
+    <DrawnSheet
       modal
       open={open}
       onOpenChange={(next: boolean) => (next ? undefined : onClose())}
       snapPoints={[sheetPercent(pixels, height, Platform.OS)]}
-      snapPointsMode="percent"
       position={0}
-      disableDrag
-      dismissOnOverlayPress
-      dismissOnSnapToBottom
+      overlayTestID={testID ? `${testID}-overlay` : undefined}
+      testID={testID}
     >
-      <Sheet.Overlay testID={testID ? `${testID}-overlay` : undefined} />
-      <Sheet.Container testID={testID}>{children}</Sheet.Container>
-    </Sheet>
+      {children}
+    </DrawnSheet>
   );
 }

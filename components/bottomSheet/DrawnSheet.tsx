@@ -1,0 +1,1 @@
+export { KitSheet as DrawnSheet } from './KitSheet';
