@@ -60,7 +60,7 @@ export default function App() {
                                 </StartupCheckBoundary>
                                 <BottomTabsNavigator />
                                 <ToastConfig />
-                                <HideSplashOnceStarted started={startup.settled} />
+                                <HideSplashOnceStarted />
                               </Suspense>
                             </AppUserQuery>
                           </BottomSheetProvider>

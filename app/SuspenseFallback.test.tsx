@@ -18,7 +18,7 @@ describe('the splash screen at start', () => {
       <TamaguiProvider config={appConfig} defaultTheme="dark">
         <Suspense fallback={<SuspenseFallback />}>
           <Text>the tabs</Text>
-          <HideSplashOnceStarted started={Promise.resolve()} />
+          <HideSplashOnceStarted />
         </Suspense>
       </TamaguiProvider>,
     );

@@ -1,4 +1,4 @@
-import { use, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Spinner } from 'tamagui';
 
 import { splash } from '../platform/splash';
@@ -14,12 +14,12 @@ export function SuspenseFallback() {
 }
 
 /**
- * Mounted beside the inner boundary's children: it commits with them, once none of them waits
- * any more and the start-up loads have answered, and then hides the splash. So the splash also
- * goes when the fallback never showed, but never before the first real content.
+ * Mounted beside the inner boundary's children, inside `AfterStartup`: it commits with them once
+ * none of them waits any more, after the start-up loads have answered, and then hides the
+ * splash. So the splash also goes when the fallback never showed, but never before the first
+ * real content.
  */
-export function HideSplashOnceStarted({ started }: { started: Promise<void> }) {
-  use(started);
+export function HideSplashOnceStarted() {
   useEffect(() => splash.hide(), []);
   return null;
 }
