@@ -69,14 +69,17 @@ function findChromium() {
   fail('no Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/** The app's own web export (tree-shaken), or with `asReadme` the plain export the bare stack's README gives. */
-function exportWeb(projectDir, outputDir, { asReadme = false } = {}) {
-  const [command, args] = asReadme
-    ? ['npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir]]
-    : ['bash', [path.join(ROOT, 'scripts', 'export-web.sh'), outputDir]];
+/**
+ * The app's own web export, or a build of the bare stack: `readme` as its README says, `shaken`
+ * with the tree shaking the app's export uses (the floor for the script bytes).
+ */
+function exportWeb(projectDir, outputDir, build = 'app') {
+  const plainExport = ['npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir]];
+  const [command, args] = build === 'app' ? ['bash', [path.join(ROOT, 'scripts', 'export-web.sh'), outputDir]] : plainExport;
+  const shaking = build === 'shaken' ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } : {};
   const result = spawnSync(command, args, {
     cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...shaking, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) fail(`the web export of ${projectDir} failed`);
@@ -103,8 +106,8 @@ function buildBareStack() {
   mkdirSync(path.dirname(copy), { recursive: true });
   cpSync(findBareStack(), copy, { recursive: true, filter: (source) => path.basename(source) !== 'node_modules' });
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
-  exportWeb(copy, BARE_WEB_DIR, { asReadme: true });
-  exportWeb(copy, BARE_SHAKEN_WEB_DIR);
+  exportWeb(copy, BARE_WEB_DIR, 'readme');
+  exportWeb(copy, BARE_SHAKEN_WEB_DIR, 'shaken');
 }
 
 /** Raw and gzip size of each script of a build, by its address on the page. */
