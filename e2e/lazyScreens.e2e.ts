@@ -118,7 +118,8 @@ test('the start-up scripts carry no swiping kit; the swipeable rows of Dancers b
   // Both banner strips are paging, as they do at every start.
   await expect(page.getByTestId('CustomAdCarousel')).toHaveCount(2);
   const atStart = [...scripts.keys()];
-  expect(atStart.some((name) => name.startsWith('index-'))).toBe(true);
+  // The entry script comes in parts, which the browser compiles side by side.
+  expect(atStart.filter((name) => name.startsWith('index-')).length).toBeGreaterThan(1);
   expect(await markersIn(atStart)).toEqual([]);
 
   await tabButton(page, 'DancersTab').click();
