@@ -82,16 +82,19 @@ test('each tab and a linked screen open after a switch, their code fetched once'
 
 // The charts, the map and the platform's picker come with the screens and sheets that draw them.
 test('a cold start on Home fetches the entry, the shared chunk and the Home screen, no other script', async ({ page }) => {
-  const scripts: string[] = [];
+  const addresses: string[] = [];
   page.on('request', (request) => {
-    const name = /\/_expo\/static\/js\/web\/([\w-]+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
-    if (name) scripts.push(name);
+    if (/\/_expo\/static\/js\/web\/[\w-]+\.js$/.test(request.url())) addresses.push(request.url());
   });
   await page.goto('/');
   await appReady(page);
   await expectOpened(page, 'Home');
   await expect(page.getByTestId('CustomAdCarousel')).toHaveCount(2);
-  expect(scripts.sort()).toEqual(['HomeScreen', '__common', '__expo-metro-runtime', 'index']);
+  const scripts = addresses.map((address) => /\/([\w-]+)-[0-9a-f]+\.js$/.exec(address)?.[1]);
+  expect([...new Set(scripts)].sort()).toEqual(['HomeScreen', '__common', '__expo-metro-runtime', 'index']);
+  // The entry comes in several parts, which the browser compiles side by side; no script comes twice.
+  expect(scripts.filter((name) => name === 'index').length).toBeGreaterThan(1);
+  expect(new Set(addresses).size).toBe(addresses.length);
 });
 
 // Texts only the animation, worklet, gesture and carousel libraries hold (their error prefixes, which
@@ -118,8 +121,7 @@ test('the start-up scripts carry no swiping kit; the swipeable rows of Dancers b
   // Both banner strips are paging, as they do at every start.
   await expect(page.getByTestId('CustomAdCarousel')).toHaveCount(2);
   const atStart = [...scripts.keys()];
-  // The entry script comes in parts, which the browser compiles side by side.
-  expect(atStart.filter((name) => name.startsWith('index-')).length).toBeGreaterThan(1);
+  expect(atStart.some((name) => name.startsWith('index-'))).toBe(true);
   expect(await markersIn(atStart)).toEqual([]);
 
   await tabButton(page, 'DancersTab').click();
