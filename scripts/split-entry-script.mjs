@@ -21,8 +21,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 
-export const PARTS = 8;
-export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
+const PARTS = 8;
+const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
 const SCRIPTS_PATH = '/_expo/static/js/web/';
 const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
 const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/g;
@@ -33,7 +33,7 @@ const SOURCE_MAP_COMMENTS = /(\n\/\/# (sourceMappingURL|debugId)=\S+)+\s*$/;
  * Cuts the entry script's text into at most `parts` pieces of about equal size, each beginning
  * at a module definition, the start calls in the last; the pieces joined give the text back.
  */
-export function cutAtModules(text, parts = PARTS) {
+function cutAtModules(text, parts = PARTS) {
   const starts = [];
   for (let at = text.indexOf('\n__d('); at !== -1; at = text.indexOf('\n__d(', at + 1)) starts.push(at + 1);
   const cuts = [0];
@@ -56,7 +56,7 @@ function checkParses(name, text) {
 }
 
 /** Splits the export in `webDir` in place; returns the new entry scripts' file names. */
-export function splitEntryScript(webDir, { eagerChunks = [], parts = PARTS } = {}) {
+function splitEntryScript(webDir, { eagerChunks = [], parts = PARTS } = {}) {
   const htmlPath = path.join(webDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const entryTag = ENTRY_TAG.exec(html);
@@ -66,15 +66,6 @@ export function splitEntryScript(webDir, { eagerChunks = [], parts = PARTS } = {
   // The source map would describe the whole script; the parts go without one.
   const entry = readFileSync(entryPath, 'utf8').replace(SOURCE_MAP_COMMENTS, '\n');
   if (entry.startsWith(EAGER_HINT)) throw new Error(`split-entry-script: ${entryPath} is a part already: the export in ${webDir} was split already`);
-  const names = cutAtModules(entry, parts).map((part) => {
-    const name = contentName('index', part);
-    checkParses(name, part);
-    writeFileSync(path.join(scriptsDir, name), EAGER_HINT + part);
-    return name;
-  });
-  rmSync(entryPath);
-  rmSync(`${entryPath}.map`, { force: true });
-
   // The other scripts the page loads at start, and the chunks named, are compiled eagerly too.
   const otherStartScripts = [...html.matchAll(SCRIPT_TAG)].map((tag) => path.basename(tag[1])).filter((name) => name !== path.basename(entryPath));
   const chunks = readdirSync(scriptsDir).filter((file) => file.endsWith('.js'));
@@ -83,9 +74,19 @@ export function splitEntryScript(webDir, { eagerChunks = [], parts = PARTS } = {
     if (found.length !== 1) throw new Error(`split-entry-script: no single chunk named ${chunk} in ${scriptsDir} (found ${found.length})`);
     otherStartScripts.push(found[0]);
   }
+  const missing = otherStartScripts.filter((name) => !existsSync(path.join(scriptsDir, name)));
+  if (missing.length > 0) throw new Error(`split-entry-script: ${htmlPath} loads scripts that are missing: ${missing.join(', ')}`);
+
+  const cut = cutAtModules(entry, parts).map((part) => ({ name: contentName('index', part), part }));
+  // Everything is checked before anything is written: a split that fails leaves the export as it was.
+  cut.forEach(({ name, part }) => checkParses(name, part));
+  for (const { name, part } of cut) writeFileSync(path.join(scriptsDir, name), EAGER_HINT + part);
+  const names = cut.map(({ name }) => name);
+  rmSync(entryPath);
+  rmSync(`${entryPath}.map`, { force: true });
+
   for (const name of otherStartScripts) {
     const file = path.join(scriptsDir, name);
-    if (!existsSync(file)) throw new Error(`split-entry-script: ${file} is missing`);
     const text = readFileSync(file, 'utf8');
     if (text.startsWith(EAGER_HINT)) continue;
     writeFileSync(file, EAGER_HINT + text);
@@ -103,15 +104,9 @@ export function splitEntryScript(webDir, { eagerChunks = [], parts = PARTS } = {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const [webDir, ...rest] = process.argv.slice(2);
-  const eagerChunks = [];
-  for (let index = 0; index < rest.length; index += 2) {
-    if (rest[index] !== '--eager-chunk' || !rest[index + 1]) {
-      console.error('usage: node scripts/split-entry-script.mjs DIR [--eager-chunk NAME]...');
-      process.exit(2);
-    }
-    eagerChunks.push(rest[index + 1]);
-  }
-  if (!webDir) {
+  const eagerChunks = rest.filter((_, index) => index % 2 === 1);
+  const flagsRight = rest.length % 2 === 0 && rest.every((arg, index) => index % 2 === 1 || arg === '--eager-chunk');
+  if (!webDir || !flagsRight) {
     console.error('usage: node scripts/split-entry-script.mjs DIR [--eager-chunk NAME]...');
     process.exit(2);
   }

@@ -107,12 +107,14 @@ describe('split-entry-script', () => {
   it.each([
     ['a module whose text has lines starting like a definition', entryScript(10, templateModule), 'HomeScreen', /does not parse on its own/],
     ['a chunk name that the export lacks', entryScript(10), 'Missing', /no single chunk named Missing/],
-  ])('stops with a message, for %s', (_, entry, chunk, message) => {
+  ])('stops with a message and leaves the export as it was, for %s', (_, entry, chunk, message) => {
     const dir = exportDir(entry);
     dirs.push(dir);
+    const before = readdirSync(path.join(dir, JS_DIR)).sort();
     const result = split(dir, '--eager-chunk', chunk);
     expect(result.status).toBe(1);
     expect(result.stderr).toMatch(message);
+    expect(readdirSync(path.join(dir, JS_DIR)).sort()).toEqual(before);
   });
 
   it('refuses an export whose entry was split already', () => {
