@@ -3,8 +3,10 @@
 // sample server and loads them by turns in one headless Chromium, so drift between loads hits
 // both alike. Prints figures only; fails only when it cannot measure.
 //
-//   npm run bench                  seven pairs of loads
-//   BENCH_RUNS=9 npm run bench     more pairs
+//   npm run bench                  fifteen pairs of cold starts, seven runs of each other figure
+//   BENCH_START_PAIRS=21 ...       more pairs of cold starts (the bare stack's median moved by ±10 %
+//                                  between runs of seven pairs, which the ratio took up whole)
+//   BENCH_RUNS=9 npm run bench     more runs of the other figures
 //   BENCH_SKIP_BUILD=1 ...         measure the builds already in dist/web-bench and dist/web-bench-bare(-shaken)
 //   BARE_STACK_DIR=... ...         where the bare stack lives (default: the shared folder beside the work tree)
 //
@@ -35,6 +37,7 @@ const APP_WEB_DIR = path.join(ROOT, 'dist', 'web-bench');
 const BARE_WEB_DIR = path.join(ROOT, 'dist', 'web-bench-bare');
 const BARE_SHAKEN_WEB_DIR = path.join(ROOT, 'dist', 'web-bench-bare-shaken');
 const RUNS = Number.parseInt(process.env.BENCH_RUNS ?? '7', 10);
+const START_PAIRS = Number.parseInt(process.env.BENCH_START_PAIRS ?? '15', 10);
 const CONTENT_TIMEOUT_MS = 60_000;
 // Requests that start right after the first screen shows (a banner's view count) still belong to start-up.
 const SETTLE_MS = 1000;
@@ -241,6 +244,7 @@ async function measureStart(browser, target) {
 
 async function main() {
   if (!Number.isInteger(RUNS) || RUNS < 1) fail(`BENCH_RUNS must be a whole number of at least 1, not ${process.env.BENCH_RUNS}`);
+  if (!Number.isInteger(START_PAIRS) || START_PAIRS < 7) fail(`BENCH_START_PAIRS must be a whole number of at least 7, not ${process.env.BENCH_START_PAIRS}`);
   const executablePath = findChromium();
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     exportWeb(ROOT, APP_WEB_DIR);
@@ -267,7 +271,7 @@ async function main() {
   try {
     // Pairs by turns, each pair in the other order than the one before, so neither build is
     // always the one that loads first.
-    for (let pair = 0; pair < RUNS; pair++) {
+    for (let pair = 0; pair < START_PAIRS; pair++) {
       for (const target of pair % 2 ? [app, bare] : [bare, app]) target.runs.push(await measureStart(browser, target));
     }
     app.feed = await measureFeed(browser, app.url);
@@ -285,6 +289,7 @@ async function main() {
     bundleBytes: sum(allScripts.map((script) => script.raw)),
     bundleGzipBytes: sum(allScripts.map((script) => script.gzip)),
     runs: RUNS,
+    startPairs: START_PAIRS,
     startupMsMedian: medianOf(app, 'ms'),
     startupMs: app.runs.map((run) => run.ms),
     graphqlRequestsMedian: medianOf(app, 'requests'),
