@@ -86,7 +86,7 @@ test('a user without a profile sets one from the Profile tab and removes it in S
   await shoot(page, testInfo, 'profile-light');
 
   await tabButton(page, 'SettingsTab').click();
-  await page.getByText('Dancer Profile').filter({ visible: true }).click();
+  await page.getByText('Dancer Profile', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByTestId('profile-sheet').getByText(dancerName)).toBeVisible();
   await page.getByText('Remove dancer').click();
   await expect(page.getByText(`Removed ${dancerName} from profile`)).toBeVisible();
@@ -194,7 +194,7 @@ test('logged out: the profile row and a switch ask for a log-in, the rules open 
   await shoot(page, testInfo, 'settings-light');
   await sampleServer.clearLog();
 
-  await page.getByText('Dancer Profile').click();
+  await page.getByText('Dancer Profile', { exact: true }).click();
   await expect(page.getByTestId('login-prompt')).toBeVisible();
   await page.getByTestId('BottomSheetOverlay').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('login-prompt')).toHaveCount(0);
