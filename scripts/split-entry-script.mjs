@@ -33,7 +33,7 @@ const SOURCE_MAP_COMMENTS = /(\n\/\/# (sourceMappingURL|debugId)=\S+)+\s*$/;
  * Cuts the entry script's text into at most `parts` pieces of about equal size, each beginning
  * at a module definition, the start calls in the last; the pieces joined give the text back.
  */
-function cutAtModules(text, parts = PARTS) {
+function cutAtModules(text, parts) {
   const starts = [];
   for (let at = text.indexOf('\n__d('); at !== -1; at = text.indexOf('\n__d(', at + 1)) starts.push(at + 1);
   const cuts = [0];
@@ -55,8 +55,8 @@ function checkParses(name, text) {
   }
 }
 
-/** Splits the export in `webDir` in place; returns the new entry scripts' file names. */
-function splitEntryScript(webDir, { eagerChunks = [], parts = PARTS } = {}) {
+/** Splits the export in `webDir` in place. */
+function splitEntryScript(webDir, eagerChunks) {
   const htmlPath = path.join(webDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const entryTag = ENTRY_TAG.exec(html);
@@ -77,11 +77,10 @@ function splitEntryScript(webDir, { eagerChunks = [], parts = PARTS } = {}) {
   const missing = otherStartScripts.filter((name) => !existsSync(path.join(scriptsDir, name)));
   if (missing.length > 0) throw new Error(`split-entry-script: ${htmlPath} loads scripts that are missing: ${missing.join(', ')}`);
 
-  const cut = cutAtModules(entry, parts).map((part) => ({ name: contentName('index', part), part }));
+  const cut = cutAtModules(entry, PARTS).map((part) => ({ name: contentName('index', part), part }));
   // Everything is checked before anything is written: a split that fails leaves the export as it was.
   cut.forEach(({ name, part }) => checkParses(name, part));
   for (const { name, part } of cut) writeFileSync(path.join(scriptsDir, name), EAGER_HINT + part);
-  const names = cut.map(({ name }) => name);
   rmSync(entryPath);
   rmSync(`${entryPath}.map`, { force: true });
 
@@ -97,9 +96,8 @@ function splitEntryScript(webDir, { eagerChunks = [], parts = PARTS } = {}) {
     }
   }
 
-  const tags = names.map((name) => `<script src="${SCRIPTS_PATH}${name}" defer></script>`).join('');
+  const tags = cut.map(({ name }) => `<script src="${SCRIPTS_PATH}${name}" defer></script>`).join('');
   writeFileSync(htmlPath, html.replace(entryTag[0], () => tags));
-  return names;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -111,7 +109,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(2);
   }
   try {
-    splitEntryScript(webDir, { eagerChunks });
+    splitEntryScript(webDir, eagerChunks);
   } catch (error) {
     console.error(error.message);
     process.exit(1);
