@@ -60,8 +60,26 @@ const phoneMediaDefaults: Record<keyof typeof media, boolean> = {
   pointerCoarse: true,
 };
 
+// The kit's default set has 390 themes: light and dark, each in twelve palettes, each with themes
+// for components. At start the kit turns every theme into CSS (700 KB of rules), so the app keeps
+// only what it draws: the palettes its buttons name (`theme="green"`, "red", "gray") and the
+// component themes of the components it uses. A theme name left out no longer type-checks.
+const NOT_DRAWN = [
+  ...['black', 'white', 'blue', 'yellow', 'orange', 'pink', 'purple', 'teal', 'neutral'],
+  ...['Progress', 'ProgressIndicator', 'Slider', 'SliderActive', 'SliderThumb', 'TextArea', 'Tooltip'],
+] as const;
+type NotDrawn = (typeof NOT_DRAWN)[number];
+type KitThemes = typeof defaultConfig.themes;
+type DrawnThemeName = Exclude<keyof KitThemes, `${string}_${NotDrawn}` | `${string}_${NotDrawn}_${string}`>;
+
+const notDrawn = new Set<string>(NOT_DRAWN);
+const themes = Object.fromEntries(
+  Object.entries(defaultConfig.themes).filter(([name]) => !name.split('_').some((part) => notDrawn.has(part))),
+) as Pick<KitThemes, DrawnThemeName>;
+
 export const appConfig = createTamagui({
   ...defaultConfig,
+  themes,
   animations,
   fonts: { heading: headingFont, body: bodyFont },
   media,

@@ -29,8 +29,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 // Address, screen, and the chunks a cold start there fetches: the screen's own, the tab's start
-// screen when the link stacks the screen over it, and the Home screen's, which is fetched at every
-// start beside the start-up queries since the app opens on it.
+// screen when the link stacks the screen over it, and the Home screen's, which the page loads at
+// every start beside the entry, since the app opens on it.
 const LINKED_SCREENS: [string, string, string[]][] = [
   ['/profileTab/profile', 'Profile', ['HomeScreen', 'ProfileScreen']],
   ['/profileTab/setProfile', 'SetProfile', ['HomeScreen', 'ProfileScreen', 'SetProfileScreen']],

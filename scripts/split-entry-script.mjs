@@ -1,7 +1,8 @@
 // Splits a web export's entry script into several scripts, so the browser compiles them side by
-// side, and marks each script the first screen runs for eager compilation.
+// side, loads the chunks the first screen needs with them, and marks each script the first screen
+// runs for eager compilation.
 //
-//   node scripts/split-entry-script.mjs DIR [--eager-chunk NAME]...
+//   node scripts/split-entry-script.mjs DIR [--start-chunk NAME]...
 //
 // A browser compiles each script on a background thread while it downloads, but by default only
 // the outline of each function: the full compile of a function waits for its first call, on the
@@ -13,8 +14,11 @@
 // The bundle's entry script is a run of module definitions (`__d(...)`, one per line start) and
 // then the calls that start the app (`__r(...)`): definitions only register a module, so any cut
 // between two of them keeps what runs, as long as the parts load in order (they are `defer`
-// scripts, which run in document order) and the start calls stay last. `--eager-chunk` names a
-// lazily loaded chunk the app fetches at start (by the name before its hash), to be marked too.
+// scripts, which run in document order) and the start calls stay last. `--start-chunk` names a
+// lazily loaded chunk the app fetches at every start (by the name before its hash): the page loads
+// it too, before the part that starts the app, so its modules are registered by the time the app
+// imports them (on the web, importing a module that is registered already fetches nothing), and it
+// is marked too. Fetched by the app instead, it would only be asked for once the entry has run.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -56,7 +60,7 @@ function checkParses(name, text) {
 }
 
 /** Splits the export in `webDir` in place. */
-function splitEntryScript(webDir, eagerChunks) {
+function splitEntryScript(webDir, startChunks) {
   const htmlPath = path.join(webDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const entryTag = ENTRY_TAG.exec(html);
@@ -69,11 +73,12 @@ function splitEntryScript(webDir, eagerChunks) {
   // The other scripts the page loads at start, and the chunks named, are compiled eagerly too.
   const otherStartScripts = [...html.matchAll(SCRIPT_TAG)].map((tag) => path.basename(tag[1])).filter((name) => name !== path.basename(entryPath));
   const chunks = readdirSync(scriptsDir).filter((file) => file.endsWith('.js'));
-  for (const chunk of eagerChunks) {
+  const startChunkFiles = startChunks.map((chunk) => {
     const found = chunks.filter((file) => file.startsWith(`${chunk}-`));
     if (found.length !== 1) throw new Error(`split-entry-script: no single chunk named ${chunk} in ${scriptsDir} (found ${found.length})`);
-    otherStartScripts.push(found[0]);
-  }
+    return found[0];
+  });
+  otherStartScripts.push(...startChunkFiles);
   const missing = otherStartScripts.filter((name) => !existsSync(path.join(scriptsDir, name)));
   if (missing.length > 0) throw new Error(`split-entry-script: ${htmlPath} loads scripts that are missing: ${missing.join(', ')}`);
 
@@ -96,20 +101,23 @@ function splitEntryScript(webDir, eagerChunks) {
     }
   }
 
-  const tags = cut.map(({ name }) => `<script src="${SCRIPTS_PATH}${name}" defer></script>`).join('');
+  const names = cut.map(({ name }) => name);
+  const tags = [...names.slice(0, -1), ...startChunkFiles, ...names.slice(-1)]
+    .map((name) => `<script src="${SCRIPTS_PATH}${name}" defer></script>`)
+    .join('');
   writeFileSync(htmlPath, html.replace(entryTag[0], () => tags));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const [webDir, ...rest] = process.argv.slice(2);
-  const eagerChunks = rest.filter((_, index) => index % 2 === 1);
-  const flagsRight = rest.length % 2 === 0 && rest.every((arg, index) => index % 2 === 1 || arg === '--eager-chunk');
+  const startChunks = rest.filter((_, index) => index % 2 === 1);
+  const flagsRight = rest.length % 2 === 0 && rest.every((arg, index) => index % 2 === 1 || arg === '--start-chunk');
   if (!webDir || !flagsRight) {
-    console.error('usage: node scripts/split-entry-script.mjs DIR [--eager-chunk NAME]...');
+    console.error('usage: node scripts/split-entry-script.mjs DIR [--start-chunk NAME]...');
     process.exit(2);
   }
   try {
-    splitEntryScript(webDir, eagerChunks);
+    splitEntryScript(webDir, startChunks);
   } catch (error) {
     console.error(error.message);
     process.exit(1);

@@ -70,13 +70,15 @@ describe('split-entry-script', () => {
     const entry = entryScript(40);
     const dir = exportDir(entry);
     dirs.push(dir);
-    const result = split(dir, '--eager-chunk', 'HomeScreen');
+    const result = split(dir, '--start-chunk', 'HomeScreen');
     expect(result.stderr).toBe('');
     expect(result.status).toBe(0);
 
+    // The named chunk loads with the parts, before the last one, which starts the app.
     const scripts = startScripts(dir);
     expect(scripts[0]).toBe('__common-aaaa.js');
-    const parts = scripts.slice(1);
+    expect(scripts.at(-2)).toBe('HomeScreen-bbbb.js');
+    const parts = [...scripts.slice(1, -2), scripts.at(-1)!];
     expect(parts).toHaveLength(8);
     const texts = parts.map((name) => readFileSync(path.join(dir, JS_DIR, name), 'utf8'));
     // Each part is named by its content, starts with the hint and then a module definition.
@@ -87,13 +89,15 @@ describe('split-entry-script', () => {
     expect(texts.map((text) => text.slice(HINT.length)).join('')).toBe(entry);
     expect(texts.slice(0, -1).some((text) => text.includes('__r('))).toBe(false);
     expect(runInOrder(texts)).toEqual(runInOrder([entry]));
+    const chunk = readFileSync(path.join(dir, JS_DIR, 'HomeScreen-bbbb.js'), 'utf8');
+    expect(runInOrder([...texts.slice(0, -1), chunk, texts.at(-1)!])).toEqual(runInOrder([entry]));
     expect(readdirSync(path.join(dir, JS_DIR))).not.toContain('index-0123456789abcdef0123456789abcdef.js');
   });
 
   it('marks the other start scripts and the named chunk, and shifts that chunk’s source map by the hint’s line', () => {
     const dir = exportDir(entryScript(10));
     dirs.push(dir);
-    expect(split(dir, '--eager-chunk', 'HomeScreen').status).toBe(0);
+    expect(split(dir, '--start-chunk', 'HomeScreen').status).toBe(0);
     const read = (name: string) => readFileSync(path.join(dir, JS_DIR, name), 'utf8');
     expect(read('__common-aaaa.js').startsWith(HINT)).toBe(true);
     expect(read('HomeScreen-bbbb.js')).toBe(`${HINT}__d(function(){},901,[]);\n`);
@@ -111,7 +115,7 @@ describe('split-entry-script', () => {
     const dir = exportDir(entry);
     dirs.push(dir);
     const before = readdirSync(path.join(dir, JS_DIR)).sort();
-    const result = split(dir, '--eager-chunk', chunk);
+    const result = split(dir, '--start-chunk', chunk);
     expect(result.status).toBe(1);
     expect(result.stderr).toMatch(message);
     expect(readdirSync(path.join(dir, JS_DIR)).sort()).toEqual(before);
