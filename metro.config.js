@@ -10,11 +10,17 @@ const config = getDefaultConfig(__dirname);
 const KIT_ENTRY = path.join(__dirname, 'app', 'uiKit.web.mjs');
 const KIT_FULL_ENTRY = path.join(path.dirname(require.resolve('tamagui/package.json')), 'dist', 'esm', 'index.mjs');
 const APP_MODULES = path.join(__dirname, 'node_modules');
+// Relay's main entry also brings its legacy container APIs (CommonJS, which tree shaking keeps) to
+// the start-up scripts; the app uses only what its hooks entry exports.
+const RELAY_HOOKS_ENTRY = 'react-relay/hooks';
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     if (moduleName === 'tamagui' && !context.originModulePath.startsWith(APP_MODULES)) {
       return { type: 'sourceFile', filePath: KIT_ENTRY };
+    }
+    if (moduleName === 'react-relay' && !context.originModulePath.startsWith(APP_MODULES)) {
+      return context.resolveRequest(context, RELAY_HOOKS_ENTRY, platform);
     }
     if (context.originModulePath === KIT_ENTRY) {
       return context.resolveRequest({ ...context, originModulePath: KIT_FULL_ENTRY }, moduleName, platform);

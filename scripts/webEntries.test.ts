@@ -2,8 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-// The web build reads the UI kit through app/uiKit.web.mjs (metro.config.js): a name the app
-// imports from the kit but that entry lacks would be undefined in the browser only.
+// The web build reads the UI kit through app/uiKit.web.mjs and Relay through its hooks entry
+// (metro.config.js): a name the app imports but that entry lacks would be undefined in the browser only.
 
 const ROOT = path.join(__dirname, '..');
 const KIT_ENTRY = path.join(ROOT, 'app', 'uiKit.web.mjs');
@@ -43,10 +43,21 @@ const metroConfig = require('../metro.config.js') as {
   resolver: { resolveRequest: (context: object, moduleName: string, platform: string | null) => unknown };
 };
 
-describe("the UI kit's entry for the web build", () => {
+const importedByTheApp = (from: string) =>
+  new Set(APP_FOLDERS.flatMap((folder) => sourceFiles(path.join(ROOT, folder))).flatMap((file) => moduleNames(file, from).imported));
+
+describe("the UI kit's and Relay's entries for the web build", () => {
   it('exports every name the app imports from the kit', () => {
-    const imported = new Set(APP_FOLDERS.flatMap((folder) => sourceFiles(path.join(ROOT, folder))).flatMap((file) => moduleNames(file, 'tamagui').imported));
+    const imported = importedByTheApp('tamagui');
     const { exported } = moduleNames(KIT_ENTRY);
+    expect(imported.size).toBeGreaterThan(0);
+    expect([...imported].filter((name) => !exported.includes(name))).toEqual([]);
+  });
+
+  it('finds every name the app imports from Relay in its hooks entry', () => {
+    const imported = importedByTheApp('react-relay');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const exported = Object.keys(require('react-relay/hooks') as object);
     expect(imported.size).toBeGreaterThan(0);
     expect([...imported].filter((name) => !exported.includes(name))).toEqual([]);
   });
@@ -54,15 +65,18 @@ describe("the UI kit's entry for the web build", () => {
   const appModule = path.join(ROOT, 'screens', 'home', 'Home.tsx');
   const kitModule = path.join(ROOT, 'node_modules', 'tamagui', 'dist', 'esm', 'components', 'Button.mjs');
   const kitFullEntry = path.join(ROOT, 'node_modules', 'tamagui', 'dist', 'esm', 'index.mjs');
-  const byDefault = (origin: string) => `default from ${origin}`;
+  const byDefault = (moduleName: string, origin: string) => `${moduleName} from ${origin}`;
   it.each([
-    ['the app on the web', 'tamagui', appModule, 'web', KIT_ENTRY],
-    ['the app on a phone', 'tamagui', appModule, 'android', byDefault(appModule)],
-    ['a library on the web', 'tamagui', kitModule, 'web', byDefault(kitModule)],
-    ['the app on the web, another package', 'react', appModule, 'web', byDefault(appModule)],
-    ['the slim entry, as the full entry would', '@tamagui/stacks', KIT_ENTRY, 'web', byDefault(kitFullEntry)],
+    ['the kit by the app on the web', 'tamagui', appModule, 'web', KIT_ENTRY],
+    ['the kit by the app on a phone', 'tamagui', appModule, 'android', byDefault('tamagui', appModule)],
+    ['the kit by a library on the web', 'tamagui', kitModule, 'web', byDefault('tamagui', kitModule)],
+    ['another package by the app on the web', 'react', appModule, 'web', byDefault('react', appModule)],
+    ['a kit package by the slim entry, as the full entry would', '@tamagui/stacks', KIT_ENTRY, 'web', byDefault('@tamagui/stacks', kitFullEntry)],
+    ['Relay by the app on the web', 'react-relay', appModule, 'web', byDefault('react-relay/hooks', appModule)],
+    ['Relay by the app on a phone', 'react-relay', appModule, 'ios', byDefault('react-relay', appModule)],
+    ['Relay by a library on the web', 'react-relay', kitModule, 'web', byDefault('react-relay', kitModule)],
   ])('resolves an import of %s', (_case, moduleName, originModulePath, platform, expected) => {
-    const resolveRequest = (context: { originModulePath: string }) => ({ type: 'sourceFile', filePath: byDefault(context.originModulePath) });
+    const resolveRequest = (context: { originModulePath: string }, name: string) => ({ type: 'sourceFile', filePath: byDefault(name, context.originModulePath) });
     expect(metroConfig.resolver.resolveRequest({ originModulePath, resolveRequest }, moduleName, platform)).toEqual({
       type: 'sourceFile',
       filePath: expected,
