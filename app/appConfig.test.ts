@@ -2,8 +2,9 @@ import { defaultConfig } from '@tamagui/config/v5';
 
 import { appConfig } from './appConfig';
 
-const kitThemes = defaultConfig.themes as Record<string, object>;
-const themeNames = Object.keys(appConfig.themes);
+const kitThemes = defaultConfig.themes as Record<string, Record<string, string>>;
+const appThemes = appConfig.themes as unknown as Record<string, Record<string, { val: string }>>;
+const themeNames = Object.keys(appThemes);
 
 describe('appConfig themes', () => {
   // What the app draws: both schemes, the palettes its buttons name, and the component themes of the
@@ -17,8 +18,9 @@ describe('appConfig themes', () => {
   it('keeps every theme the app draws, with the kit’s values', () => {
     expect(drawn.filter((name) => !themeNames.includes(name))).toEqual([]);
     for (const name of drawn) {
-      expect(kitThemes[name]).toBeDefined();
-      expect(Object.keys(appConfig.themes[name as keyof typeof appConfig.themes])).toEqual(expect.arrayContaining(Object.keys(kitThemes[name])));
+      const values = Object.entries(kitThemes[name]);
+      expect(values.length).toBeGreaterThan(0);
+      expect(values.filter(([key, value]) => appThemes[name][key]?.val !== value)).toEqual([]);
     }
   });
 
