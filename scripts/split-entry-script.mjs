@@ -78,9 +78,10 @@ function splitEntryScript(webDir, startChunks) {
     if (found.length !== 1) throw new Error(`split-entry-script: no single chunk named ${chunk} in ${scriptsDir} (found ${found.length})`);
     return found[0];
   });
-  otherStartScripts.push(...startChunkFiles);
   const missing = otherStartScripts.filter((name) => !existsSync(path.join(scriptsDir, name)));
   if (missing.length > 0) throw new Error(`split-entry-script: ${htmlPath} loads scripts that are missing: ${missing.join(', ')}`);
+  // The chunks named were found in the folder itself.
+  otherStartScripts.push(...startChunkFiles);
 
   const cut = cutAtModules(entry, PARTS).map((part) => ({ name: contentName('index', part), part }));
   // Everything is checked before anything is written: a split that fails leaves the export as it was.
