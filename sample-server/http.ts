@@ -56,7 +56,24 @@ function bearerTokenOf(request: IncomingMessage): string | null {
   return match ? match[1] : null;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Holds a request for `ms`; false as soon as its client has gone, which leaves nothing to answer or run. */
+function hold(ms: number, request: IncomingMessage, response: ServerResponse): Promise<boolean> {
+  return new Promise((resolve) => {
+    if (request.socket.destroyed) {
+      resolve(false);
+      return;
+    }
+    const gone = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = setTimeout(() => {
+      response.off('close', gone);
+      resolve(true);
+    }, ms);
+    response.once('close', gone);
+  });
+}
 
 function sendFault(fault: HttpFault | { kind: 'refuseRefresh' }, response: ServerResponse): void {
   switch (fault.kind) {
@@ -96,7 +113,8 @@ async function handleGraphql(request: IncomingMessage, url: URL, body: string, r
   });
 
   entry.delayMs = state.faults.takeDelay(params.operationName);
-  if (entry.delayMs > 0) await sleep(entry.delayMs);
+  // A mutation whose client gave up must not take effect after all.
+  if (entry.delayMs > 0 && !(await hold(entry.delayMs, request, response))) return;
   const fault =
     state.faults.takeHttpFault(params.operationName) ??
     (params.rootFields.includes('refreshTokens') && state.faults.takeRefuseRefresh() ? { kind: 'refuseRefresh' as const } : null);

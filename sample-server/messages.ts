@@ -26,6 +26,7 @@ export const MESSAGES = {
   advertisementNotFound: 'Advertisement not found',
   invalidCursor: 'Invalid cursor',
   negativeFirst: 'first must not be negative',
+  searchTooLong: (limit: number) => `The search text must not be longer than ${limit} characters`,
   oneDivisionFilter: 'Give exactly one of divisionId and divisionGroup',
   notImplemented: (field: string) => `${field} is not implemented in the sample server`,
 } as const;

@@ -41,8 +41,13 @@ export const REFRESH_REUSE_GRACE_MS = 10_000;
 /** Expired reset tokens are kept this long, so a late click still reads "expired". */
 export const EXPIRED_RESET_TOKEN_RETENTION_MS = 24 * 60 * 60 * 1000;
 
-/** Log-ins and reset e-mails per address and per client within a minute. */
+/** Log-ins, sign-ups and reset e-mails per client within a minute. */
 export const ATTEMPTS_PER_MINUTE = 10;
+/**
+ * Log-ins and reset e-mails per address from all clients together within a minute: looser, so
+ * that guesses from one client (held to the limit above) never lock the owner out elsewhere.
+ */
+export const ATTEMPTS_PER_ADDRESS_PER_MINUTE = 100;
 
 export type ResetTokenRecord = {
   token: string;
@@ -77,7 +82,7 @@ export class Accounts {
     private readonly clock: Clock,
     public lifetimes: TokenLifetimes,
   ) {
-    this.attempts = new RateLimiter(clock, ATTEMPTS_PER_MINUTE, 60_000);
+    this.attempts = new RateLimiter(clock, 60_000);
   }
 
   get sessionCount(): number {
@@ -97,7 +102,8 @@ export class Accounts {
     return id === undefined ? undefined : this.users.get(id);
   }
 
-  async createUser(email: string, password: string): Promise<UserRecord> {
+  async createUser(email: string, password: string, client: string): Promise<UserRecord> {
+    this.limitAttempts('createUser', null, client);
     if (email.trim() === '') throw refuse(MESSAGES.emailRequired);
     if (!isValidEmail(email)) throw refuse(MESSAGES.invalidEmail);
     if (password === '') throw refuse(MESSAGES.passwordRequired);
@@ -217,10 +223,11 @@ export class Accounts {
     return this.resetTokens.filter((record) => emailKey(record.email) === key && record.usedAt === null).at(-1);
   }
 
+  /** The client's limit also holds each address tried from it; the address's own limit is looser. */
   private limitAttempts(operation: string, email: string | null | undefined, client: string): void {
-    const keys = [`${operation} from ${client}`];
-    if (email) keys.push(`${operation} for ${emailKey(email)}`);
-    if (!this.attempts.take(...keys)) throw refuse(MESSAGES.tooManyAttempts);
+    const limits: [string, number][] = [[`${operation} from ${client}`, ATTEMPTS_PER_MINUTE]];
+    if (email) limits.push([`${operation} for ${emailKey(email)}`, ATTEMPTS_PER_ADDRESS_PER_MINUTE]);
+    if (!this.attempts.take(...limits)) throw refuse(MESSAGES.tooManyAttempts);
   }
 
   /** Drops sessions whose refresh token has expired and reset tokens long expired. */

@@ -6,15 +6,15 @@ export class RateLimiter {
 
   constructor(
     private readonly clock: Clock,
-    readonly limit: number,
     readonly windowMs: number,
   ) {}
 
-  /** Counts an attempt for every key; false, counting nothing, when one of them has none left. */
-  take(...keys: string[]): boolean {
+  /** Counts an attempt for every key; false, counting nothing, when one of them has reached its limit. */
+  take(...limits: [key: string, limit: number][]): boolean {
     const now = this.clock.now();
+    const keys = limits.map(([key]) => key);
     const recent = keys.map((key) => (this.attempts.get(key) ?? []).filter((time) => now - time < this.windowMs));
-    if (recent.some((times) => times.length >= this.limit)) return false;
+    if (recent.some((times, index) => times.length >= limits[index][1])) return false;
     keys.forEach((key, index) => this.attempts.set(key, [...recent[index], now]));
     if (this.attempts.size > 10_000) this.forgetIdle(now);
     return true;

@@ -18,8 +18,8 @@ export const accountsResolvers = {
       return true;
     },
     // The app logs in after signing up, so no session is opened here.
-    createUser: async (_root: unknown, { user }: { user: { email: string; password: string } }, { state }: RequestContext) => {
-      const created = await state.accounts.createUser(user.email, user.password);
+    createUser: async (_root: unknown, { user }: { user: { email: string; password: string } }, { state, client }: RequestContext) => {
+      const created = await state.accounts.createUser(user.email, user.password, client);
       return { userId: created.id, loginResult: null };
     },
     // The token goes out by e-mail only; here it is readable through the control API alone.

@@ -1,5 +1,7 @@
+import { GraphQLError } from 'graphql';
 import type { DancerRecord, EventRecord } from '../data/model';
 import { QUERY_LIMITS } from '../limits';
+import { MESSAGES } from '../messages';
 import { connectionOf, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
 
@@ -10,32 +12,49 @@ type SearchEventsArgs = ConnectionArgs & { query: string; startDate: string; end
 
 // Composed and lower-cased, so a decomposed accent or another case finds the same names.
 const comparable = (text: string): string => text.normalize('NFC').toLocaleLowerCase('en');
-const words = (text: string): string[] => comparable(text).split(/\s+/).filter(Boolean);
 const isNumber = (text: string): boolean => /^\d+$/.test(text);
 
-/** A name matches when it holds every word of the text; a number matches registry numbers that start with it. */
-function matches(name: string, wsdcId: number, query: string): boolean {
+type Matcher = (name: string, wsdcId: number) => boolean;
+
+/**
+ * Reads the search text once for the whole list: a name matches when it holds every word of the
+ * text; a number matches registry numbers that start with it. An empty or blank text finds nothing.
+ */
+function matcherOf(query: string): Matcher | null {
+  if (query.length > QUERY_LIMITS.maxSearchLength) throw new GraphQLError(MESSAGES.searchTooLong(QUERY_LIMITS.maxSearchLength));
   const text = query.trim();
-  if (isNumber(text)) return String(wsdcId).startsWith(text);
-  const lowerName = comparable(name);
-  return words(text).every((word) => lowerName.includes(word));
+  if (text === '') return null;
+  if (isNumber(text)) return (_name, wsdcId) => String(wsdcId).startsWith(text);
+  const words = [...new Set(comparable(text).split(/\s+/).filter(Boolean))];
+  return (name) => {
+    const lowerName = comparable(name);
+    return words.every((word) => lowerName.includes(word));
+  };
 }
 
-/** An empty or blank text finds nobody: the Dancers tab searches "" at every start. */
+const byNumberWhenNumeric = <T extends { wsdcId: number }>(found: T[], query: string): T[] =>
+  isNumber(query.trim()) ? found.sort((a, b) => a.wsdcId - b.wsdcId) : found;
+
+/** The Dancers tab searches "" at every start: that finds nobody. */
 function searchDancers(dancers: readonly DancerRecord[], query: string): DancerRecord[] {
-  if (query.trim() === '') return [];
-  const found = dancers.filter((dancer) => matches(dancer.fullName, dancer.wsdcId, query));
-  return isNumber(query.trim()) ? found.sort((a, b) => a.wsdcId - b.wsdcId) : found;
+  const matches = matcherOf(query);
+  if (!matches) return [];
+  return byNumberWhenNumeric(
+    dancers.filter((dancer) => matches(dancer.fullName, dancer.wsdcId)),
+    query,
+  );
 }
 
 function searchEvents(events: readonly EventRecord[], { query, startDate, endDate }: SearchEventsArgs): EventRecord[] {
+  const matches = matcherOf(query) ?? (() => true);
   const from = Date.parse(startDate);
   const to = Date.parse(endDate);
-  const found = events.filter(
-    (event) =>
-      matches(event.name, event.wsdcId, query) && Date.parse(event.endDate) >= from && Date.parse(event.startDate) <= to,
+  return byNumberWhenNumeric(
+    events.filter(
+      (event) => matches(event.name, event.wsdcId) && Date.parse(event.endDate) >= from && Date.parse(event.startDate) <= to,
+    ),
+    query,
   );
-  return isNumber(query.trim()) ? found.sort((a, b) => a.wsdcId - b.wsdcId) : found;
 }
 
 export const registryResolvers = {

@@ -1,3 +1,4 @@
+import { inTurn } from '../accounts/passwords';
 import { DEMO, OPERATIONS, firstError, logIn, startTestServer, type TestServer, type Tokens } from './testServer';
 
 type RefreshData = { refreshTokens: { sessionId: string; tokens: Tokens } };
@@ -147,6 +148,8 @@ describe('attempt limits', () => {
     authenticate: (email: string) =>
       server.graphql(OPERATIONS.authenticate, { serviceName: 'password', params: { user: { email }, password: 'wrong' } }),
     sendResetPasswordEmail: (email: string) => server.graphql(OPERATIONS.sendResetPasswordEmail, { email }),
+    // Not an address: refused before any slow hash, after the attempt is counted.
+    createUser: (email: string) => server.graphql(OPERATIONS.createUser, { user: { email, password: 'secret-1' } }),
   };
 
   it.each([
@@ -155,6 +158,7 @@ describe('attempt limits', () => {
     ['authenticate', 'one client, many addresses', (index: number) => `someone-${index}@example.com`],
     ['sendResetPasswordEmail', 'one address', () => DEMO.email],
     ['sendResetPasswordEmail', 'one client, many addresses', (index: number) => `someone-${index}@example.com`],
+    ['createUser', 'one client', (index: number) => `not-an-address-${index}`],
   ] as const)('%s: ten a minute for %s, then a clear refusal until the minute has passed', async (operation, _case, emailOf) => {
     for (let index = 0; index < 10; index++) {
       expect(firstError(await attempts[operation](emailOf(index)))).not.toBe('Too many attempts: please wait a minute and try again');
@@ -164,14 +168,41 @@ describe('attempt limits', () => {
     expect(firstError(await attempts[operation](emailOf(11)))).not.toBe('Too many attempts: please wait a minute and try again');
   });
 
-  it('counts an address across clients', async () => {
+  it("keeps one client's guesses from locking the address elsewhere, and holds the address to a looser limit", async () => {
     const tryFrom = (client: string) => server.state.accounts.authenticate('password', 'nobody@example.com', 'wrong', client);
-    for (let index = 0; index < 10; index++) await expect(tryFrom(`client-${index}`)).rejects.toThrow('User not found');
-    await expect(tryFrom('client-10')).rejects.toThrow('Too many attempts');
+    for (let index = 0; index < 10; index++) await expect(tryFrom('guesser')).rejects.toThrow('User not found');
+    await expect(tryFrom('guesser')).rejects.toThrow('Too many attempts');
+    await expect(tryFrom('owner')).rejects.toThrow('User not found');
+
+    for (let index = 11; index < 100; index++) await expect(tryFrom(`client-${index}`)).rejects.toThrow('User not found');
+    await expect(tryFrom('owner')).rejects.toThrow('Too many attempts');
   });
 });
 
 describe('password hashes', () => {
+  it('run two at a time, the rest in the order they came', async () => {
+    const started: number[] = [];
+    const finish: (() => void)[] = [];
+    const turns = [0, 1, 2, 3].map((index) =>
+      inTurn(() => {
+        started.push(index);
+        return new Promise<void>((resolve) => finish.push(resolve));
+      }),
+    );
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    await settle();
+    expect(started).toEqual([0, 1]);
+    finish[1]();
+    await settle();
+    expect(started).toEqual([0, 1, 2]);
+    finish[0]();
+    finish[2]();
+    await settle();
+    finish[3]();
+    await Promise.all(turns);
+    expect(started).toEqual([0, 1, 2, 3]);
+  });
+
   it('are scrypt with N = 2^17, the demo accounts\' among them', async () => {
     expect(server.state.accounts.findUserByEmail(DEMO.email)?.passwordHash).toMatch(/^scrypt\$131072\$8\$1\$/);
     await createUser('hashed@example.com', 'secret-1');

@@ -1,7 +1,7 @@
 import { request as httpRequest } from 'node:http';
 import { RequestLog, type LoggedRequest } from '../control/requestLog';
 import { startSampleServer } from '../sampleServer';
-import { OPERATIONS, firstError, logIn, startTestServer, type TestServer } from './testServer';
+import { DEMO, OPERATIONS, firstError, logIn, startTestServer, type TestServer } from './testServer';
 
 const DIVISIONS = 'query DivisionsQuery { divisions { divisions { id } } }';
 
@@ -60,6 +60,32 @@ describe('faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect(firstError(refused)).toBe('Refresh token refused');
     expect(firstError(await server.graphql(OPERATIONS.refreshTokens, tokens))).toBeUndefined();
+  });
+
+  it('drops a held request whose client has gone, and runs the next one', async () => {
+    const { tokens } = await logIn(server);
+    const follow = (dancerId: string, signal?: AbortSignal) =>
+      fetch(`${server.url}/graphql`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens.accessToken}` },
+        body: JSON.stringify({
+          query: 'mutation FollowButtonMutation($input: FollowDancerInput!) { followDancer(input: $input) { dancer { id } } }',
+          variables: { input: { dancerId } },
+        }),
+        signal,
+      });
+    // Both are held alike; the first one's client leaves while it waits.
+    await setFaults({ delayMs: 300, delayCount: 2, operation: 'FollowButtonMutation' });
+    const leaving = new AbortController();
+    const gone = follow('dancer-9002', leaving.signal).catch((error: Error) => error.name);
+    while (!(await readLog()).some((entry) => entry.operationName === 'FollowButtonMutation')) await new Promise(setImmediate);
+    leaving.abort();
+    expect(await gone).toBe('AbortError');
+
+    expect((await follow('dancer-9003')).status).toBe(200);
+    const followed = server.state.accounts.findUserByEmail(DEMO.email)!.followedDancerIds;
+    expect(followed).toContain('dancer-9003');
+    expect(followed).not.toContain('dancer-9002');
   });
 
   it('answers 400 for a malformed setting', async () => {

@@ -1,8 +1,25 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { buildSchema, parse, specifiedRules, validate, type ValidationRule } from 'graphql';
+import {
+  Kind,
+  buildSchema,
+  execute,
+  getNullableType,
+  isListType,
+  isObjectType,
+  parse,
+  specifiedRules,
+  validate,
+  visit,
+  type DocumentNode,
+  type ValidationRule,
+} from 'graphql';
+import { createSchema } from 'graphql-yoga';
 import { MAX_BODY_BYTES, QUERY_LIMITS, queryLimitPlugins } from '../limits';
+import { CONNECTION_BOUNDS, LIST_BOUNDS, answerTooLargeMessage, capAnswerSize, operationCost } from '../queryCost';
+import { buildResolvers } from '../resolvers';
 import { connectionOf } from '../resolvers/connections';
+import type { RequestContext } from '../resolvers/context';
 import { SCHEMA_PATH } from '../sampleServer';
 import { firstError, startTestServer, type GraphqlAnswer, type TestServer } from './testServer';
 
@@ -83,6 +100,98 @@ describe('query limits', () => {
   });
 });
 
+// Dancer → its results by division → each result → its dancer, and round again.
+const CYCLE_OPEN = 'competitions { competitionsData { competitionLog { dancer { ';
+const CYCLE_CLOSE = '} } } } ';
+const cyclic = (rounds: number, alias = '') =>
+  `${alias}dancer(input: {id: "dancer-9001"}) { dancer { ${CYCLE_OPEN.repeat(rounds)}id ${CYCLE_CLOSE.repeat(rounds)}} }`;
+const COST_REFUSED = /^Query cost limit of 200000 exceeded \(estimated \d+\)/;
+
+describe('query cost', () => {
+  it.each([
+    ['the cyclic query, three rounds deep', `query Cyclic { ${cyclic(3)} }`],
+    [
+      'fifteen aliases of two rounds',
+      `query Aliased { ${Array.from({ length: QUERY_LIMITS.maxAliases }, (_, index) => cyclic(2, `a${index}: `)).join(' ')} }`,
+    ],
+    ['every match of a search with its history', 'query All { searchDancers(query: "a") { edges { node { ' + `${CYCLE_OPEN}id ${CYCLE_CLOSE}} } } }`],
+  ])('refuses %s before it runs', async (_case, query) => {
+    const { answer } = await send(query);
+    expect(answer.data ?? null).toBeNull();
+    expect(answer.errors?.map((error) => error.message)).toEqual([expect.stringMatching(COST_REFUSED)]);
+  });
+
+  it('multiplies by the page a variable asks for, and counts fields that fragments share once', () => {
+    const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
+    const page = parse('query Page($first: Int) { searchDancers(first: $first, query: "a") { edges { node { id fullName } } } }');
+    // The connection, and for each item its edges, node, id and name.
+    expect(operationCost(schema, page, null, { first: 20 })).toBe(1 + 20 * 4);
+    expect(operationCost(schema, page, null, { first: 101 })).toBe(1 + QUERY_LIMITS.maxFirst * 4);
+    expect(operationCost(schema, page, null, {})).toBe(1 + CONNECTION_BOUNDS['Query.searchDancers'].all * 4);
+    const twice = parse(`query Twice { divisions { divisions { id ...Names } ...More } }
+      fragment Names on Division { id name }
+      fragment More on DivisionsOutput { divisions { name color } }`);
+    expect(operationCost(schema, twice, null, {})).toBe(1 + 1 + LIST_BOUNDS['DivisionsOutput.divisions'] * 3);
+  });
+
+  it('bounds every list of the schema, and each bound holds the sample data', () => {
+    const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
+    const unbounded = Object.values(schema.getTypeMap()).flatMap((type) =>
+      isObjectType(type) && !type.name.startsWith('__')
+        ? Object.values(type.getFields())
+            .filter((field) => isListType(getNullableType(field.type)) || field.args.some((arg) => arg.name === 'first'))
+            .map((field) => `${type.name}.${field.name}`)
+            .filter((coordinate) => !(coordinate in LIST_BOUNDS || coordinate in CONNECTION_BOUNDS || coordinate.endsWith('Connection.edges')))
+        : [],
+    );
+    expect(unbounded).toEqual([]);
+
+    const { data } = server.state;
+    const editions = data.events.flatMap((event) => event.editions);
+    const divisions = editions.flatMap((edition) => edition.divisions);
+    const largest = (sizes: number[]) => Math.max(...sizes);
+    const sizes: Record<string, number> = {
+      'Dancer.roles': largest(data.dancers.map((dancer) => dancer.roles.length)),
+      'Dancer.competitions': largest(data.dancers.map((dancer) => dancer.competitions.length)),
+      'DancerDivision.competitionsData': largest(data.dancers.flatMap((dancer) => dancer.competitions.map((entry) => entry.competitionsData.length))),
+      'Event.competitionResults': largest(data.events.map((event) => event.editions.length)),
+      'EventCompetitionResult.divisions': largest(editions.map((edition) => edition.divisions.length)),
+      'EventCompetitionResultDivision.placements': largest(divisions.map((division) => division.placements.length)),
+      'EventCompetitionResultDivision.leadFinalists': largest(divisions.map((division) => division.leadFinalistIds.length)),
+      'EventCompetitionResultDivision.followFinalists': largest(divisions.map((division) => division.followFinalistIds.length)),
+      'Announcement.content': largest(data.announcements.map((announcement) => announcement.content.length)),
+      'PastAnnouncementsOutput.announcements': data.announcements.length,
+      'ActiveAdvertisementsOutput.topAdvertisements': data.advertisements.length,
+      'DivisionsOutput.divisions': data.divisions.length,
+      'SubscribersOutput.highTierSupporters': server.state.supporters.highTier.length,
+      'SubscribersOutput.midTierSupporters': server.state.supporters.midTier.length,
+    };
+    const connectionSizes: Record<string, number> = {
+      'Query.searchDancers': data.dancers.length,
+      'DancerLeaderboardsOutput.mostPoints': data.dancers.length,
+      'User.feed': data.logs.length,
+    };
+    expect(Object.entries(sizes).filter(([coordinate, size]) => size > LIST_BOUNDS[coordinate])).toEqual([]);
+    expect(Object.entries(connectionSizes).filter(([coordinate, size]) => size > CONNECTION_BOUNDS[coordinate].all)).toEqual([]);
+  });
+
+  it('cuts an answer that resolves more fields than the cap, whatever the estimate said', async () => {
+    const typeDefs = readFileSync(SCHEMA_PATH, 'utf8');
+    const schema = capAnswerSize(createSchema<RequestContext>({ typeDefs, resolvers: buildResolvers(typeDefs) }), 50);
+    const run = (document: DocumentNode) =>
+      execute({
+        schema,
+        document,
+        contextValue: { state: server.state, auth: null, bearerToken: null, origin: server.url, client: 'test' } satisfies RequestContext,
+      });
+    const large = await run(parse('{ searchDancers(first: 100, query: "a") { edges { node { id fullName } } } }'));
+    expect(large.data).toBeNull();
+    expect(large.errors?.map((error) => error.message)).toEqual([answerTooLargeMessage(50)]);
+    // The count is the request's own: the next one starts from nothing.
+    expect((await run(parse('{ divisions { divisions { id } } }'))).errors).toBeUndefined();
+  });
+});
+
 describe("the app's own operations", () => {
   // The compiled operations of the app, read as text: every one must pass the limits.
   const generated = path.join(__dirname, '..', '..', '__generated__');
@@ -105,8 +214,28 @@ describe("the app's own operations", () => {
     expect(() => validate(schema, parse(aliases(16)), limitRules)).toThrow(/Aliases limit of 15 exceeded/);
   });
 
+  // Every page as large as the server serves it: a larger `first` is refused or cut.
+  const largestPages = (document: DocumentNode) => {
+    const variables: Record<string, number> = {};
+    visit(document, {
+      Argument: (node) => {
+        if (node.name.value === 'first' && node.value.kind === Kind.VARIABLE) variables[node.value.name.value] = 1e6;
+      },
+    });
+    return variables;
+  };
+
   it.each(operations)('%s passes the limits', (_file, text) => {
     const document = parse(text, { maxTokens: QUERY_LIMITS.maxTokens });
     expect(validate(schema, document, [...specifiedRules, ...limitRules]).map((error) => error.message)).toEqual([]);
+    expect(operationCost(schema, document, null, largestPages(document))).toBeLessThanOrEqual(QUERY_LIMITS.maxCost);
+  });
+
+  it('answer the dancer with the most results in full', async () => {
+    const text = operations.find(([file]) => file === 'DancerQuery.graphql.ts')![1];
+    const { answer } = await send(text, { input: { id: 'dancer-9001' } });
+    expect(answer.errors).toBeUndefined();
+    const { competitions } = (answer.data as { dancer: { dancer: { competitions: { competitionsData: unknown[] }[] } } }).dancer.dancer;
+    expect(competitions.flatMap((entry) => entry.competitionsData).length).toBeGreaterThan(300);
   });
 });

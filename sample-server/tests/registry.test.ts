@@ -1,5 +1,5 @@
 import { buildResolvers } from '../resolvers';
-import { startTestServer, type TestServer } from './testServer';
+import { firstError, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
 
@@ -49,6 +49,27 @@ describe('registry queries', () => {
     expect((await search('MU\u0308LLER')).edges.map(({ node }) => node.fullName)).toEqual(composed);
     // Quotes, backslashes and braces are plain text to the search.
     expect((await search('"} \\ {')).edges).toEqual([]);
+  });
+
+  const SEARCH_EVENTS = `query SearchEventsResultsQuery($query: String!, $startDate: DateTime!, $endDate: DateTime!) {
+    searchEvents(first: 5, query: $query, startDate: $startDate, endDate: $endDate) { edges { node { id } } } }`;
+  const searches = {
+    dancers: (query: string) => server.graphql(SEARCH_DANCERS, { query, first: 5 }),
+    events: (query: string) =>
+      server.graphql(SEARCH_EVENTS, { query, startDate: '1026-01-01T00:00:00.000Z', endDate: '3026-01-01T00:00:00.000Z' }),
+  };
+
+  const TOO_LONG = 'The search text must not be longer than 1000 characters';
+  it.each([
+    ['dancers', '500 words in 1000 characters', 'a '.repeat(500), undefined],
+    ['dancers', '1001 characters', `${'a '.repeat(500)}b`, TOO_LONG],
+    ['dancers', '256 KiB of words', 'a '.repeat(128 * 1024), TOO_LONG],
+    ['events', '1000 characters', 'a'.repeat(1000), undefined],
+    ['events', '1001 characters', 'a'.repeat(1001), TOO_LONG],
+  ] as const)('searches %s for %s: %s', async (kind, _length, query, message) => {
+    const answer = await searches[kind](query);
+    expect(firstError(answer)).toBe(message);
+    if (message) expect(answer.data).toBeNull();
   });
 
   it('searches dancers by the start of the registry number', async () => {
