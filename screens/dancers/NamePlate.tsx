@@ -36,8 +36,11 @@ export function NamePlate({ dancer, showYoutubeIcon }: NamePlateProps) {
       <XStack width="100%" justify="space-between" items="center">
         <XStack items="center" width={`${leftBlockPercent(width, data.isCurrentUsersProfileDancer)}%`} testID="NamePlate-left">
           <RoleAvatar dancer={data} />
-          <YStack>
-            <H3 fontWeight="900">{data.fullName}</H3>
+          {/* Takes what the picture leaves of the block, so a long name wraps instead of running under the button. */}
+          <YStack flex={1} minW={0}>
+            <H3 fontWeight="900" testID="NamePlate-name">
+              {data.fullName}
+            </H3>
             <Paragraph>{idLine(data.wsdcId, data.startDate, data.endDate)}</Paragraph>
           </YStack>
         </XStack>
