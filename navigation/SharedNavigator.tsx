@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { useThemeName } from 'tamagui';
 
-import { headerBackgroundColor, screenBackgroundColor } from './colors';
+import { headerBackgroundColor, headerTintColor, screenBackgroundColor } from './colors';
 import { HeaderTitle } from './HeaderTitle';
 import { SCREENS } from './screens';
 import type { SharedRouteName, SharedStackParamList } from './types';
@@ -17,6 +17,7 @@ export function stackScreenOptions(themeName: string): NativeStackNavigationOpti
   return {
     headerTitle: renderHeaderTitle,
     headerStyle: { backgroundColor: headerBackgroundColor(themeName) },
+    headerTintColor: headerTintColor(themeName),
     headerBackButtonDisplayMode: 'minimal',
     // Android's system back pops the stack; only iOS draws an arrow.
     headerBackVisible: Platform.OS === 'ios',

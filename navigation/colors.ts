@@ -8,3 +8,5 @@ export const tabBarBackgroundColor = (themeName: string) => (isLightTheme(themeN
 export const tabBarBorderColor = (themeName: string) => (isLightTheme(themeName) ? '#dddddd' : darkModeBackgroundColor);
 export const headerBackgroundColor = (themeName: string) => (isLightTheme(themeName) ? '#ffffff' : darkModeBackgroundColor);
 export const screenBackgroundColor = (themeName: string) => (isLightTheme(themeName) ? '#eeeeee' : '#222222');
+// The light header keeps the navigator's own dark arrow; on the dark header it would hardly show.
+export const headerTintColor = (themeName: string) => (isLightTheme(themeName) ? undefined : '#ffffff');

@@ -1,4 +1,4 @@
-import { Button, Spinner } from 'tamagui';
+import { PaletteButton } from '../buttons/PaletteButton';
 
 type SubmitButtonProps = {
   label: string;
@@ -11,7 +11,7 @@ type SubmitButtonProps = {
 /** A form's green submit button; while busy it cannot be pressed and shows a spinner instead. */
 export function SubmitButton({ label, busy, onPress, withTopMargin, testID }: SubmitButtonProps) {
   return (
-    <Button
+    <PaletteButton
       theme="green"
       fontWeight="bold"
       disabled={busy}
@@ -19,8 +19,10 @@ export function SubmitButton({ label, busy, onPress, withTopMargin, testID }: Su
       mt={withTopMargin ? '2' : undefined}
       testID={testID}
       aria-busy={busy}
+      busy={busy}
+      spinnerTestID={`${testID}-spinner`}
     >
-      {busy ? <Spinner testID={`${testID}-spinner`} /> : label}
-    </Button>
+      {label}
+    </PaletteButton>
   );
 }

@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 // The kit's own sub-path: on the web the app's `tamagui` entry stays without the sheet, which loads
 // only with this module.
 import { Sheet } from 'tamagui/sheet';
@@ -13,7 +13,6 @@ export type KitSheetProps = {
   modal?: boolean;
   zIndex?: number;
   overlayZIndex?: number;
-  overlayColor?: ComponentProps<typeof Sheet.Overlay>['bg'];
   overlayTestID?: string;
   /** Draws the sheet's background with square top corners. */
   squareBackground?: boolean;
@@ -21,8 +20,14 @@ export type KitSheetProps = {
   children: ReactNode;
 };
 
-/** The app's sheets as the UI kit draws them: no drag, dismissed by a tap on the overlay. */
+// The kit's overlay takes a shadow colour that the app's themes do not define (at a fixed opacity
+// that would fade this one too), and its sheet draws no background of its own: without these, a
+// sheet's content lies over the screen unframed.
+export const SHEET_OVERLAY_COLOR = 'rgba(0,0,0,0.4)';
+
+/** The app's sheets as the UI kit draws them: opaque, over a dimmed overlay, no drag, dismissed by a tap on the overlay. */
 export function KitSheet(props: KitSheetProps) {
+  const corners = props.squareBackground ? { borderTopLeftRadius: 0, borderTopRightRadius: 0 } : {};
   return (
     <Sheet
       modal={props.modal}
@@ -37,8 +42,8 @@ export function KitSheet(props: KitSheetProps) {
       dismissOnOverlayPress
       zIndex={props.zIndex}
     >
-      <Sheet.Overlay z={props.overlayZIndex} bg={props.overlayColor} testID={props.overlayTestID} />
-      {props.squareBackground ? <Sheet.Background borderTopLeftRadius={0} borderTopRightRadius={0} /> : null}
+      <Sheet.Overlay z={props.overlayZIndex} bg={SHEET_OVERLAY_COLOR} opacity={1} testID={props.overlayTestID} />
+      <Sheet.Background bg="background" {...corners} />
       <Sheet.Container testID={props.testID}>{props.children}</Sheet.Container>
     </Sheet>
   );

@@ -14,7 +14,9 @@ export function CalloutRow({ children }: { children: ReactNode }) {
   return (
     <Theme name="light">
       <XStack items="center">
-        <YStack maxW={width - 50}>{children}</YStack>
+        <YStack maxW={width - 50} testID="CalloutRow-lines">
+          {children}
+        </YStack>
         <FeatherIcon name="chevron-right" size={12} color="gray" />
       </XStack>
     </Theme>

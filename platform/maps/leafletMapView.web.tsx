@@ -1,10 +1,11 @@
 import 'leaflet/dist/leaflet.css';
+import './leafletCallout.css';
 
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { CircleMarker, MapContainer, Popup, TileLayer } from 'react-leaflet';
-import type { Map as LeafletMap } from 'leaflet';
+import type { Map as LeafletMap, Popup as LeafletPopup } from 'leaflet';
 
-import { regionBounds, type MapRegion, type MapViewProps } from './maps';
+import { regionBounds, type MapPin, type MapRegion, type MapViewProps } from './maps';
 import { useRegionChange } from './useRegionChange';
 
 export type { MapPin, MapRegion, MapViewProps } from './maps';
@@ -12,6 +13,7 @@ export type { MapPin, MapRegion, MapViewProps } from './maps';
 const PIN_RADIUS = 7;
 // The callout sets its own width (the window's width − 50); the popup does not cap it.
 const MAX_POPUP_WIDTH = 10_000;
+const CALLOUT_PADDING = '8px 10px';
 
 // Server texts and colours reach the map only as React children and style values: popups are
 // rendered by React, pins are vector circles with a colour option, never HTML strings.
@@ -39,19 +41,37 @@ export function MapView({ region, pins, height, light, tileUrlTemplate, maxZoom,
             radius={PIN_RADIUS}
             pathOptions={{ color: 'white', weight: 2, fillColor: pin.color, fillOpacity: 1 }}
           >
-            <Popup closeButton={false} maxWidth={MAX_POPUP_WIDTH} minWidth={0}>
-              <div
-                role="button"
-                data-testid={`map-callout-${pin.key}`}
-                style={{ cursor: 'pointer' }}
-                onClick={pin.onCalloutPress}
-              >
-                {pin.callout}
-              </div>
-            </Popup>
+            <PinPopup pin={pin} />
           </CircleMarker>
         ))}
       </MapContainer>
+    </div>
+  );
+}
+
+function PinPopup({ pin }: { pin: MapPin }) {
+  const popup = useRef<LeafletPopup>(null);
+  return (
+    <Popup ref={popup} className="app-map-callout" closeButton={false} maxWidth={MAX_POPUP_WIDTH} minWidth={0}>
+      <PinCallout pin={pin} popup={popup} />
+    </Popup>
+  );
+}
+
+function PinCallout({ pin, popup }: { pin: MapPin; popup: RefObject<LeafletPopup | null> }) {
+  // The popup measures and places its bubble as it opens, before the callout is drawn into it:
+  // once drawn, it measures again, so the bubble fits the callout and its tip points at the pin.
+  useLayoutEffect(() => {
+    popup.current?.update();
+  }, [popup]);
+  return (
+    <div
+      role="button"
+      data-testid={`map-callout-${pin.key}`}
+      style={{ cursor: 'pointer', padding: CALLOUT_PADDING }}
+      onClick={pin.onCalloutPress}
+    >
+      {pin.callout}
     </div>
   );
 }

@@ -92,9 +92,7 @@ function ResultCallout({ result, divisionName }: { result: Result; divisionName:
   const place = placeName(location?.city, location?.stateOrCountry);
   return (
     <CalloutRow>
-      <CalloutLine fontWeight="700" color="gray6">
-        {name}
-      </CalloutLine>
+      <CalloutLine fontWeight="700">{name}</CalloutLine>
       <CalloutLine>
         {place ? <Text fontStyle="italic">{place}</Text> : null}
         {dateAfterPlace(place, result.date)}

@@ -1,5 +1,6 @@
 import { graphql } from 'react-relay';
-import { Button, Spinner, Text, YStack } from 'tamagui';
+import { YStack } from 'tamagui';
+import { PaletteButton } from '../../components/buttons/PaletteButton';
 
 import type { FollowedDancerUnfollowActionButtonMutation } from '../../__generated__/FollowedDancerUnfollowActionButtonMutation.graphql';
 import { ACTION_WIDTH } from '../../components/swipe/actionWidth';
@@ -34,7 +35,7 @@ export function FollowedDancerUnfollowAction({ dancerId, dancerName }: FollowedD
   const { inFlight, unfollow } = useUnfollowMutation<FollowedDancerUnfollowActionButtonMutation>(mutation);
   return (
     <YStack width={ACTION_WIDTH} height="100%">
-      <Button
+      <PaletteButton
         theme="gray"
         flex={1}
         rounded={0}
@@ -42,9 +43,11 @@ export function FollowedDancerUnfollowAction({ dancerId, dancerName }: FollowedD
         items="center"
         testID={`FollowedDancerUnfollowAction-${dancerId}`}
         onPress={() => unfollow(dancerId, dancerName)}
+        busy={inFlight}
+        spinnerTestID="unfollow-action-spinner"
       >
-        {inFlight ? <Spinner testID="unfollow-action-spinner" /> : <Text>Unfollow</Text>}
-      </Button>
+        Unfollow
+      </PaletteButton>
     </YStack>
   );
 }

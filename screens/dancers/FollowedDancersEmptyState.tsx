@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Button, YStack } from 'tamagui';
+import { YStack } from 'tamagui';
+import { PaletteButton } from '../../components/buttons/PaletteButton';
 
 import { TallorinAvatar } from '../../components/avatars/TallorinAvatar';
 import { Paragraph } from '../../components/text/Paragraph';
@@ -18,7 +19,7 @@ export function FollowedDancersEmptyState() {
           {userId ? 'Search and follow dancers to track their progress!' : 'Log into Tallorin and start following dancers!'}
         </Paragraph>
         {userId ? null : (
-          <Button
+          <PaletteButton
             theme="green"
             width="70%"
             mt="3"
@@ -27,7 +28,7 @@ export function FollowedDancersEmptyState() {
             onPress={() => navigation.push('Settings', {})}
           >
             Log In
-          </Button>
+          </PaletteButton>
         )}
       </YStack>
     </YStack>

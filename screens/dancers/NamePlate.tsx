@@ -33,11 +33,21 @@ export function NamePlate({ dancer, showYoutubeIcon }: NamePlateProps) {
   const button = namePlateButton(data.isCurrentUsersProfileDancer, data.isCurrentUserFollowing);
   return (
     <BorderedCard p="3" testID="NamePlate">
-      <XStack width="100%" justify="space-between" items="center">
-        <XStack items="center" width={`${leftBlockPercent(width, data.isCurrentUsersProfileDancer)}%`} testID="NamePlate-left">
+      <XStack width="100%" justify="space-between" items="center" gap="2">
+        {/* The share of the row is the block's least width: the row is narrower than the window the
+            share is reckoned from, so the block also takes the rest up to the button, and a name
+            longer than that wraps within it. */}
+        <XStack
+          items="center"
+          flex={1}
+          minW={`${leftBlockPercent(width, data.isCurrentUsersProfileDancer)}%`}
+          testID="NamePlate-left"
+        >
           <RoleAvatar dancer={data} />
-          <YStack>
-            <H3 fontWeight="900">{data.fullName}</H3>
+          <YStack flex={1} minW={0}>
+            <H3 fontWeight="900" testID="NamePlate-name">
+              {data.fullName}
+            </H3>
             <Paragraph>{idLine(data.wsdcId, data.startDate, data.endDate)}</Paragraph>
           </YStack>
         </XStack>

@@ -1,5 +1,6 @@
 import { graphql } from 'react-relay';
-import { Button, Spinner, Text, YStack } from 'tamagui';
+import { YStack } from 'tamagui';
+import { PaletteButton } from '../../components/buttons/PaletteButton';
 
 import type { SearchDancerResultFollowActionButtonMutation } from '../../__generated__/SearchDancerResultFollowActionButtonMutation.graphql';
 import { ACTION_WIDTH } from '../../components/swipe/actionWidth';
@@ -34,15 +35,17 @@ export function SearchDancerResultFollowAction({ dancerId, dancerName, onSuccess
   const { inFlight, follow } = useFollowMutation<SearchDancerResultFollowActionButtonMutation>(mutation);
   return (
     <YStack width={ACTION_WIDTH} height="100%">
-      <Button
+      <PaletteButton
         theme="green"
         flex={1}
         rounded={0}
         testID={`SearchDancerResultFollowAction-${dancerId}`}
         onPress={() => follow(dancerId, dancerName, onSuccess)}
+        busy={inFlight}
+        spinnerTestID="follow-action-spinner"
       >
-        {inFlight ? <Spinner testID="follow-action-spinner" /> : <Text>Follow</Text>}
-      </Button>
+        Follow
+      </PaletteButton>
     </YStack>
   );
 }

@@ -6,8 +6,7 @@ import type {
   AllEventsMapSearchEventFragment$key,
 } from '../../__generated__/AllEventsMapSearchEventFragment.graphql';
 import { AppMap } from '../../components/map/AppMap';
-import { CalloutRow } from '../../components/map/CalloutRow';
-import { Paragraph } from '../../components/text/Paragraph';
+import { CalloutLine, CalloutRow } from '../../components/map/CalloutRow';
 import type { MapPin } from '../../platform/maps';
 import { calcRegion, eventPins } from './calcRegion';
 import { eventIdAndDates, eventPlace } from './eventTexts';
@@ -46,13 +45,9 @@ type FoundEvent = NonNullable<AllEventsMapSearchEventFragment$data['edges'][numb
 function EventCallout({ event }: { event: FoundEvent }) {
   return (
     <CalloutRow>
-      <Paragraph fontSize={14} fontWeight="700">
-        {event.name}
-      </Paragraph>
-      <Paragraph fontSize={14} fontStyle="italic">
-        {eventPlace(event.location)}
-      </Paragraph>
-      <Paragraph fontSize={14}>{eventIdAndDates(event)}</Paragraph>
+      <CalloutLine fontWeight="700">{event.name}</CalloutLine>
+      <CalloutLine fontStyle="italic">{eventPlace(event.location)}</CalloutLine>
+      <CalloutLine>{eventIdAndDates(event)}</CalloutLine>
     </CalloutRow>
   );
 }

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Button, YStack } from 'tamagui';
+import { YStack } from 'tamagui';
+import { PaletteButton } from '../../components/buttons/PaletteButton';
 
 import { Paragraph } from '../../components/text/Paragraph';
 import { useGetUserId } from '../../components/user/useGetUserId';
@@ -17,9 +18,9 @@ export function FeedEmptyState() {
       <Paragraph text="center" lineHeight="22px">
         {text}
       </Paragraph>
-      <Button testID="FeedEmptyState-button" theme="green" fontWeight="bold" width="70%" mt="3" onPress={press}>
+      <PaletteButton testID="FeedEmptyState-button" theme="green" fontWeight="bold" width="70%" mt="3" onPress={press}>
         {label}
-      </Button>
+      </PaletteButton>
     </YStack>
   );
 }

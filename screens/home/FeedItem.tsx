@@ -78,7 +78,9 @@ export const FeedItem = memo(function FeedItem({ data }: { data: FeedItemCompeti
               cursor={dancer ? 'pointer' : undefined}
               onPress={dancer ? () => openDancer(dancer.id) : undefined}
               pointerEvents={dancer ? 'auto' : 'none'}
+              maxW="100%"
             >
+              {/* A name longer than its column wraps within it, never under the date. */}
               <H4 fontWeight="700" fontSize={20} lineHeight="24px">
                 {dancer?.fullName ?? ''}
               </H4>

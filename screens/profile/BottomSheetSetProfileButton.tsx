@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
 import { graphql } from 'react-relay';
-import { Button, Spinner } from 'tamagui';
+import { PaletteButton } from '../../components/buttons/PaletteButton';
 
 import type { BottomSheetSetProfileButtonMutation } from '../../__generated__/BottomSheetSetProfileButtonMutation.graphql';
 import { NotificationsContext } from '../../components/notifications/NotificationsContext';
@@ -67,8 +67,17 @@ export function BottomSheetSetProfileButton({ dancerId, dancerName, onSetProfile
   };
 
   return (
-    <Button theme="green" fontWeight="bold" disabled={busy} aria-busy={busy} onPress={onPress} testID="BottomSheetSetProfileButton">
-      {busy ? <Spinner testID="BottomSheetSetProfileButton-spinner" /> : 'Set as your dancer profile!'}
-    </Button>
+    <PaletteButton
+      theme="green"
+      fontWeight="bold"
+      disabled={busy}
+      aria-busy={busy}
+      onPress={onPress}
+      testID="BottomSheetSetProfileButton"
+      busy={busy}
+      spinnerTestID="BottomSheetSetProfileButton-spinner"
+    >
+      Set as your dancer profile!
+    </PaletteButton>
   );
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Button, YStack } from 'tamagui';
+import { YStack } from 'tamagui';
+import { PaletteButton } from '../../components/buttons/PaletteButton';
 
 import { TallorinAvatar } from '../../components/avatars/TallorinAvatar';
 import { Paragraph } from '../../components/text/Paragraph';
@@ -18,7 +19,7 @@ export function ProfileEmptyState() {
         <Paragraph text="center" lineHeight="22px">
           {userId ? 'Set your dancer profile to track your own progress!' : 'Log into Tallorin and track your own progress!'}
         </Paragraph>
-        <Button
+        <PaletteButton
           theme="green"
           width="70%"
           mt="3"
@@ -27,7 +28,7 @@ export function ProfileEmptyState() {
           onPress={() => (userId ? navigation.push('SetProfile') : navigation.push('Settings', {}))}
         >
           {userId ? 'Set Yourself' : 'Log In'}
-        </Button>
+        </PaletteButton>
       </YStack>
     </YStack>
   );

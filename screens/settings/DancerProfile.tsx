@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 import { graphql, useFragment } from 'react-relay';
-import { Button, YStack } from 'tamagui';
+import { YStack } from 'tamagui';
+import { PaletteButton } from '../../components/buttons/PaletteButton';
 
 import type { DancerProfileUserFragment$key } from '../../__generated__/DancerProfileUserFragment.graphql';
 import { useLoginRequired } from '../../components/account/useLoginRequired';
@@ -48,9 +49,9 @@ export function Profile({ user }: { user: DancerProfileUserFragment$key | null }
       setBottomSheetSnapPoints([{ pixels: SET_PROFILE_SHEET_HEIGHT }]);
       setBottomSheetContent(
         <YStack p="3" testID="set-profile-sheet">
-          <Button theme="green" fontWeight="bold" onPress={openSetProfile} testID="set-your-dancer-profile">
+          <PaletteButton theme="green" fontWeight="bold" onPress={openSetProfile} testID="set-your-dancer-profile">
             Set your dancer profile!
-          </Button>
+          </PaletteButton>
         </YStack>,
       );
     } else {
@@ -58,9 +59,9 @@ export function Profile({ user }: { user: DancerProfileUserFragment$key | null }
       setBottomSheetContent(
         <YStack p="3" gap="2" testID="profile-sheet">
           <NamePlate dancer={dancer} showYoutubeIcon={false} />
-          <Button theme="green" fontWeight="bold" onPress={openSetProfile} testID="change-your-dancer-profile">
+          <PaletteButton theme="green" fontWeight="bold" onPress={openSetProfile} testID="change-your-dancer-profile">
             Change your dancer profile!
-          </Button>
+          </PaletteButton>
           <BottomSheetUnsetProfileButton
             dancerName={dancer.fullName}
             closeSheet={closeSheet}

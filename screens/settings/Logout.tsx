@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
-import { Button, Spinner } from 'tamagui';
+import { PaletteButton } from '../../components/buttons/PaletteButton';
 
 import type { LogoutUserFragment$key } from '../../__generated__/LogoutUserFragment.graphql';
 import { NotificationsContext } from '../../components/notifications/NotificationsContext';
@@ -38,8 +38,17 @@ export function Logout({ user }: { user: LogoutUserFragment$key }) {
   };
 
   return (
-    <Button theme="red" fontWeight="bold" disabled={busy} aria-busy={busy} onPress={onPress} testID="logout-button">
-      {busy ? <Spinner testID="logout-spinner" /> : 'Logout'}
-    </Button>
+    <PaletteButton
+      theme="red"
+      fontWeight="bold"
+      disabled={busy}
+      aria-busy={busy}
+      onPress={onPress}
+      testID="logout-button"
+      busy={busy}
+      spinnerTestID="logout-spinner"
+    >
+      Logout
+    </PaletteButton>
   );
 }

@@ -5,7 +5,7 @@ import { FeatherIcon } from '../../../components/icons/appIcons';
 import { Paragraph } from '../../../components/text/Paragraph';
 import { PLACEMENT_COLORS } from '../../../components/utils/constants';
 import { useOpenDancer } from '../../dancers/useOpenDancer';
-import { MedalBadge } from '../../events/MedalBadge';
+import { LeaderboardMedalBadge } from './LeaderboardMedalBadge';
 
 const MEDAL_COLORS = [PLACEMENT_COLORS.gold, PLACEMENT_COLORS.silver, PLACEMENT_COLORS.bronze];
 const TIE_BLANK_WIDTH = 25;
@@ -20,7 +20,7 @@ export type LeaderboardRowProps = Omit<ListItemProps, 'onPress'> & {
 
 function RankMark({ placement }: { placement?: number }) {
   if (placement === undefined) return <Paragraph width={TIE_BLANK_WIDTH} />;
-  if (placement <= MEDAL_COLORS.length) return <MedalBadge place={placement} color={MEDAL_COLORS[placement - 1]} />;
+  if (placement <= MEDAL_COLORS.length) return <LeaderboardMedalBadge place={placement} color={MEDAL_COLORS[placement - 1]} />;
   return <Paragraph>{`${placement}.`}</Paragraph>;
 }
 

@@ -27,7 +27,6 @@ export function StartupSheet({ open, onOpenChange, position, onPositionChange, t
       onPositionChange={onPositionChange}
       zIndex={SHEET_Z_INDEX}
       overlayZIndex={OVERLAY_Z_INDEX}
-      overlayColor="rgba(0,0,0,0.4)"
       overlayTestID={`${testID}-overlay`}
       squareBackground
       testID={testID}

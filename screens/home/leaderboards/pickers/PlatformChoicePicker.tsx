@@ -1,4 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
+import { useTheme } from 'tamagui';
 
 import type { ChoicePickerProps } from './ChoicePicker';
 
@@ -9,10 +10,13 @@ const ITEM_COLOR = 'gray';
  * web the picker hands values back as texts, so the index is the one value that survives.
  */
 export function PlatformChoicePicker({ choices, selectedIndex, onSelectIndex, testID }: ChoicePickerProps) {
+  const theme = useTheme();
+  // The platform draws its control light unless told otherwise; it takes the sheet's colours.
+  const look = { backgroundColor: theme.background.val, color: theme.color.val, borderColor: theme.borderColor.val };
   return (
     <Picker
       testID={testID}
-      style={{ flex: 1 }}
+      style={{ flex: 1, ...look }}
       selectedValue={selectedIndex}
       onValueChange={(_value, index) => onSelectIndex(index)}
     >

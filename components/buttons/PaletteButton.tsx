@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Button, Spinner, Theme, useTheme, useThemeName, type ButtonProps } from 'tamagui';
+
+import { readableTextOn } from './contrast';
+
+export type Palette = 'green' | 'red' | 'gray';
+
+export type PaletteButtonProps = Omit<ButtonProps, 'theme' | 'children'> & {
+  theme: Palette;
+  /** Shows a spinner in the label's place. */
+  busy?: boolean;
+  spinnerTestID?: string;
+  children?: ReactNode;
+};
+
+/**
+ * A button in one of the kit's palettes, filled with the palette's strong step: the kit's own
+ * button fill is the palette's palest step, which hardly shows on the screens' backgrounds. The
+ * label is white or black, whichever reads on the fill.
+ */
+export function PaletteButton({ theme, ...props }: PaletteButtonProps) {
+  return (
+    <Theme name={theme}>
+      <FilledButton {...props} />
+    </Theme>
+  );
+}
+
+function FilledButton({ busy, spinnerTestID, children, ...props }: Omit<PaletteButtonProps, 'theme'>) {
+  const theme = useTheme();
+  // Step 9 is the palette's solid step; on light screens step 11, its darker twin, keeps white text readable.
+  const step = useThemeName().startsWith('light') ? 'color11' : 'color9';
+  const text = readableTextOn(theme[step].val as string);
+  // A fill of its own, also under the pointer: the kit's hover and press fills are the pale steps again.
+  return (
+    <Button bg={step} borderColor={step} color={text} {...props}>
+      {busy ? <Spinner color={text} testID={spinnerTestID} /> : children}
+    </Button>
+  );
+}
