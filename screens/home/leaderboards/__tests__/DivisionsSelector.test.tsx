@@ -6,7 +6,7 @@ import { createMockEnvironment } from 'relay-test-utils';
 import type { DivisionsSelectorDivisionsQuery as DivisionsQuery } from '../../../../__generated__/DivisionsSelectorDivisionsQuery.graphql';
 import { allSkillDivisionData, type DivisionChoice } from '../constants';
 import { DivisionsSelector, DivisionsSelectorDivisionsQuery } from '../DivisionsSelector';
-import { renderWithKit } from './renderWithKit';
+import { renderWithRelay, settleFonts } from '../../../../testing/render';
 
 const division = (n: number, name: string) => ({ id: `division-${n}`, abbreviation: name.slice(0, 3), color: '#123456', name });
 const server = [division(1, 'Newcomer'), division(2, 'Novice'), division(3, 'Intermediate')];
@@ -15,7 +15,7 @@ async function renderSelector(divisions: unknown, onDivisionSelected: (division:
   const environment = createMockEnvironment();
   const queryRef = loadQuery<DivisionsQuery>(environment, DivisionsSelectorDivisionsQuery, {});
   environment.mock.resolveMostRecentOperation({ data: { divisions } });
-  await renderWithKit(
+  renderWithRelay(
     <RelayEnvironmentProvider environment={environment}>
       <Suspense fallback={null}>
         <DivisionsSelector
@@ -27,6 +27,7 @@ async function renderSelector(divisions: unknown, onDivisionSelected: (division:
       </Suspense>
     </RelayEnvironmentProvider>,
   );
+  await settleFonts();
   return environment;
 }
 

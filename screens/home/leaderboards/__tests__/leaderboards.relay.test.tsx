@@ -11,7 +11,7 @@ import { analytics } from '../../../../platform/analytics';
 import type { RecordingAnalytics } from '../../../../platform/analytics/recordingAnalytics';
 import type { LeaderboardFilters } from '../leaderboardVariables';
 import { FinalsLeaderboard, PointsLeaderboard } from '../leaderboardWrappers';
-import { renderWithKit } from './renderWithKit';
+import { renderWithRelay, settleFonts } from '../../../../testing/render';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -166,11 +166,12 @@ describe('a leaderboard', () => {
 
   it('shows no rows, no message and no load-more for an empty answer', async () => {
     const environment = createMockEnvironment();
-    await renderWithKit(
+    renderWithRelay(
       <RelayEnvironmentProvider environment={environment}>
         <FinalsLeaderboard {...defaults} />
       </RelayEnvironmentProvider>,
     );
+    await settleFonts();
     await respond(environment, page('mostFinals', [], false));
     expect(screen.getByTestId('FinalsLeaderboard-list').children).toHaveLength(0);
     expect(screen.queryByTestId('FinalsLeaderboard-loadMore')).toBeNull();
