@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
-import { loadQuery, RelayEnvironmentProvider } from 'react-relay';
+import { loadQuery } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import type { DivisionsSelectorDivisionsQuery as DivisionsQuery } from '../../../../__generated__/DivisionsSelectorDivisionsQuery.graphql';
@@ -16,16 +16,15 @@ async function renderSelector(divisions: unknown, onDivisionSelected: (division:
   const queryRef = loadQuery<DivisionsQuery>(environment, DivisionsSelectorDivisionsQuery, {});
   environment.mock.resolveMostRecentOperation({ data: { divisions } });
   renderWithRelay(
-    <RelayEnvironmentProvider environment={environment}>
-      <Suspense fallback={null}>
-        <DivisionsSelector
-          queryRef={queryRef}
-          selectedDivision={allSkillDivisionData}
-          selectedDivisionId={allSkillDivisionData.id}
-          onDivisionSelected={onDivisionSelected}
-        />
-      </Suspense>
-    </RelayEnvironmentProvider>,
+    <Suspense fallback={null}>
+      <DivisionsSelector
+        queryRef={queryRef}
+        selectedDivision={allSkillDivisionData}
+        selectedDivisionId={allSkillDivisionData.id}
+        onDivisionSelected={onDivisionSelected}
+      />
+    </Suspense>,
+    { environment },
   );
   await settleFonts();
   return environment;
