@@ -106,8 +106,9 @@ test('two tabs that refresh at once both stay logged in', async ({ context, page
     await expect(tab.getByTestId('loggedin-email')).toHaveText(`Logged in as ${email}`);
     await expect(tab.getByText(APOLOGY)).toHaveCount(0);
   }
+  // The first tab waits for the second tab's refresh and takes the pair it stored.
   const refreshes = (await sampleServer.log()).filter((request) => request.operationName === 'refreshTokens');
-  expect(refreshes).toHaveLength(2);
+  expect(refreshes).toHaveLength(1);
   expect(await storedPair(second)).toEqual(await storedPair(page));
 });
 
