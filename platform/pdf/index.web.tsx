@@ -27,7 +27,9 @@ const buttonStyle = { minWidth: 44, minHeight: 36, fontSize: 18, border: 0, bord
 export function PdfViewer({ url, page, onError, testID }: PdfViewerProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const frameRef = useRef<HTMLDivElement>(null);
-  const [document, setDocument] = useState<PdfDocument | null>(null);
+  // Kept with the address it was opened from, so another address shows nothing of the last one.
+  const [opened, setOpened] = useState<{ url: string; document: PdfDocument } | null>(null);
+  const document = opened?.url === url ? opened.document : null;
   const [shown, setShown] = useState(0);
   const onErrorRef = useRef(onError);
   useEffect(() => {
@@ -36,22 +38,23 @@ export function PdfViewer({ url, page, onError, testID }: PdfViewerProps) {
 
   useEffect(() => {
     let cancelled = false;
-    let opened: PdfDocument | null = null;
-    setDocument(null);
+    // Destroying the loading task ends the download and frees the document alike.
+    let task: ReturnType<PdfJs['getDocument']> | null = null;
     (async () => {
       const pdfjs = await loadPdfJs();
-      // No fonts compiled to code, no forms run: the document is drawn and nothing else.
-      const task = pdfjs.getDocument({ url, isEvalSupported: false, enableXfa: false, withCredentials: false });
-      opened = await task.promise;
       if (cancelled) return;
-      setShown(Math.min(Math.max(1, page), opened.numPages));
-      setDocument(opened);
+      // No fonts compiled to code, no forms run: the document is drawn and nothing else.
+      task = pdfjs.getDocument({ url, isEvalSupported: false, enableXfa: false, withCredentials: false });
+      const loaded = await task.promise;
+      if (cancelled) return;
+      setShown(Math.min(Math.max(1, page), loaded.numPages));
+      setOpened({ url, document: loaded });
     })().catch(() => {
       if (!cancelled) onErrorRef.current?.();
     });
     return () => {
       cancelled = true;
-      void opened?.destroy();
+      void task?.destroy();
     };
   }, [url, page]);
 
