@@ -11,7 +11,7 @@ test('the dancer search sends at most 100 characters', async ({ page, sampleServ
 
   await search.fill('ab'.repeat(512 * 1024));
   const sent = async () =>
-    (await sampleServer.log()).filter((request) => request.operationName === 'SearchDancersResultsQuery').map((request) => request.variables.query);
+    (await sampleServer.log()).filter((request) => request.operationName === 'SearchDancersResultsQuery').map((request) => (request.variables as { query?: string } | null)?.query);
   await expect.poll(sent).toEqual(['ab'.repeat(50)]);
   await expect(search).toHaveValue('ab'.repeat(50));
 });
