@@ -47,7 +47,16 @@ test('a real PDF opens at page 10 of 12 and pages on', async ({ page, sampleServ
   expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
   await page.route(`**${RULES_PATH}`, (route) => route.fulfill({ contentType: 'application/pdf', body: pdf }));
 
-  await openRules(page);
+  // pdf.js is fetched when the rules open, never with the app's start or the Settings screen.
+  const pdfScripts: string[] = [];
+  page.on('request', (request) => {
+    if (/\/pdf-[0-9a-f]+\.js$/.test(request.url())) pdfScripts.push(request.url());
+  });
+  await page.goto('/settingsTab/settings');
+  await appReady(page);
+  await expect(page.getByText('Rules and Tiers')).toBeVisible();
+  expect(pdfScripts).toEqual([]);
+  await page.getByText('Rules and Tiers').click();
   const drawn = page.getByTestId('rules-pdf-page');
   await expect(drawn).toHaveAttribute('data-drawn', '10');
   await expect(page.getByTestId('rules-pdf-position')).toHaveText('10 / 12');
@@ -66,6 +75,7 @@ test('a real PDF opens at page 10 of 12 and pages on', async ({ page, sampleServ
   await page.getByTestId('rules-pdf-next').click();
   await expect(drawn).toHaveAttribute('data-drawn', '12');
   await expect(page.getByTestId('rules-pdf-next')).toBeDisabled();
+  expect(pdfScripts.length).toBeGreaterThan(0);
 });
 
 test('a hostile page at the rules address raises nothing, opens nothing and moves nothing', async ({ page }) => {
