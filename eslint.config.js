@@ -30,10 +30,15 @@ module.exports = [
   },
   {
     // These read their fields outside the file that selects them (chart, map, table and stats
-    // helpers typed from the generated types, rows given plain objects) or select a record's `id`
-    // and a connection's `cursor` for the store alone, which the rule counts as unused. Each leaves
-    // this list when its readers take colocated fragments.
+    // helpers typed from the generated types, rows given plain objects, fields read by a computed
+    // key), or select a record's `id`, a connection's `cursor` or a lost answer's fields again for
+    // the store alone, which the rule counts as unused. Each leaves this list when its readers take
+    // colocated fragments.
     files: [
+      'screens/dancers/useFollowMutation.ts',
+      'screens/settings/BottomSheetUnsetProfileButton.tsx',
+      'screens/settings/usePushSettingChange.ts',
+      'server/commitMutationAsync.test.ts',
       'components/account/Loggedin.tsx',
       'components/account/useLoginRequired.tsx',
       'components/ads/AdsProvider.tsx',

@@ -11,6 +11,9 @@ export const SERVER_HOST = setting(process.env.EXPO_PUBLIC_SERVER_HOST, '').repl
 /** Map tile server base address (raster tiles by "/hot/{z}/{x}/{y}.png"). */
 export const TILE_SERVER_URL = setting(process.env.EXPO_PUBLIC_TILE_SERVER_URL, SERVER_HOST).replace(/\/+$/, '');
 
+/** The host of the registry's own site, the one other place the rules document may come from. */
+export const REGISTRY_HOST = setting(process.env.EXPO_PUBLIC_REGISTRY_HOST, 'www.worldsdc.com').toLowerCase();
+
 /** The operator's mail address for feedback and advertising inquiries. */
 export const OPERATOR_EMAIL = setting(process.env.EXPO_PUBLIC_OPERATOR_EMAIL, 'hello@tallorin.app');
 

@@ -106,8 +106,10 @@ test('two tabs that refresh at once both stay logged in', async ({ context, page
     await expect(tab.getByTestId('loggedin-email')).toHaveText(`Logged in as ${email}`);
     await expect(tab.getByText(APOLOGY)).toHaveCount(0);
   }
+  // Tabs refresh one at a time: a tab that finds the other's pair stored sends nothing, one that
+  // reads before that pair shows sends after it and takes it once refused.
   const refreshes = (await sampleServer.log()).filter((request) => request.operationName === 'refreshTokens');
-  expect(refreshes).toHaveLength(2);
+  expect(refreshes.length).toBeLessThanOrEqual(2);
   expect(await storedPair(second)).toEqual(await storedPair(page));
 });
 

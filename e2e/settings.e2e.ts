@@ -204,8 +204,7 @@ test('logged out: the profile row and a switch ask for a log-in, the rules open 
   await page.getByTestId('BottomSheetOverlay').click({ position: { x: 10, y: 10 } });
 
   await page.getByText('Rules and Tiers').click();
-  const viewer = page.getByTestId('rules-pdf');
-  await expect(viewer).toHaveAttribute('src', `${sampleServer.url}/sample-assets/rules.pdf#page=10`);
+  await expect(page.getByTestId('rules-pdf-page')).toHaveAttribute('data-drawn', '10');
   await page.getByTestId('BottomSheetOverlay').click({ position: { x: 10, y: 10 } });
 
   const supporters = (await (await fetch(`${sampleServer.url}/graphql`, {

@@ -3,6 +3,19 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 
 export const TIMEOUT_MESSAGE = 'The server did not answer within 30 seconds';
 
+// Failures after which the server may have done what was asked: the request may have reached it
+// while its answer did not come back (a dropped connection, the 30 s limit).
+const withoutAnswer = new WeakSet<object>();
+
+/** True for a request that got no answer at all, as opposed to an answer that says no. */
+export const isNoAnswer = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && withoutAnswer.has(error);
+
+function noAnswer(error: unknown): unknown {
+  if (typeof error === 'object' && error !== null) withoutAnswer.add(error);
+  return error;
+}
+
 /**
  * POSTs one request to the server and parses the answer as JSON whatever its status. A server
  * that hangs fails the request after 30 s: the fetch is aborted, so the error page or the form's
@@ -28,12 +41,16 @@ export async function postJson(
     const response = await Promise.race([
       fetch(url, { method: 'POST', headers, body, signal: controller.signal }),
       deadline,
-    ]);
-    const answer: unknown = await Promise.race([response.json(), deadline]);
+    ]).catch((error: unknown) => {
+      throw noAnswer(timedOut ? new Error(TIMEOUT_MESSAGE) : error);
+    });
+    const answer: unknown = await Promise.race([response.json(), deadline]).catch((error: unknown) => {
+      // A body that is no JSON is an answer; a body cut off or held past the limit is not.
+      if (timedOut) throw noAnswer(new Error(TIMEOUT_MESSAGE));
+      // By name: the parse error may come from another realm than this code's `SyntaxError`.
+      throw (error as { name?: unknown } | null)?.name === 'SyntaxError' ? error : noAnswer(error);
+    });
     return { status: response.status, answer };
-  } catch (error) {
-    if (timedOut) throw new Error(TIMEOUT_MESSAGE);
-    throw error;
   } finally {
     clearTimeout(timer);
   }

@@ -16,7 +16,7 @@ export const USER: SettingsUser = {
 };
 
 /** A `SettingsQuery` answer for the user (or nobody). */
-export function settingsAnswer(operation: OperationDescriptor, user: SettingsUser | null, rulesUrl = 'https://rules.example.org/rules.pdf') {
+export function settingsAnswer(operation: OperationDescriptor, user: SettingsUser | null, rulesUrl = 'https://www.worldsdc.com/rules.pdf') {
   return MockPayloadGenerator.generate(operation, {
     Query: () => ({ getUser: user ? { __typename: 'User', ...user } : null, wsdcInfo: { rulesUrl } }),
     User: () => (user ? { __typename: 'User', ...user } : {}),

@@ -7,6 +7,7 @@ import type { ProviderSetFirebaseTokenMutation } from '../../__generated__/Provi
 import type { ProviderUnsetFirebaseTokenMutation } from '../../__generated__/ProviderUnsetFirebaseTokenMutation.graphql';
 import { useOpenLink } from '../../platform/linking/useOpenLink';
 import { push } from '../../platform/push';
+import { keyValueStore } from '../../platform/storage';
 import { commitMutationAsync } from '../../server/commitMutationAsync';
 import { NotificationsContext } from './NotificationsContext';
 import { useNotificationsService, type SendTokenMutation } from './useNotificationsService';
@@ -67,6 +68,7 @@ export function Provider({ user, children }: Props) {
     push,
     sendToken,
     openLink,
+    store: keyValueStore,
   });
   // Browser tests reach the service's calls while the screens that make them are still missing.
   useEffect(() => exposeTestSeam('notifications', notifications), [notifications]);

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { isPushEnabled, type PushLayer, type PushNotification } from '../../platform/push/push';
+import type { KeyValueStore } from '../../platform/storage/keyValueStore';
+import { isNoAnswer } from '../../server/postJson';
 import type { Notifications } from './NotificationsContext';
 
 /** The current user as the service needs it; null while nobody is logged in. */
@@ -15,27 +17,49 @@ export type SendTokenMutation = (kind: 'set' | 'unset', input: TokenMutationInpu
 /** The log-out waits this long at most for the server to drop the token, then goes on. */
 export const UNSET_TOKEN_TIME_LIMIT_MS = 4000;
 
+/**
+ * An unregistration that did not go through at log-out, `{token, userId}` as JSON, sent again at
+ * the next start: the device must not stay registered to a user who logged out on it.
+ */
+export const PENDING_UNSET_KEY = 'push-token-unset-pending';
+
 type Options = {
   user: NotificationsUser;
   push: PushLayer;
   sendToken: SendTokenMutation;
   openLink: (address: unknown) => void;
+  store: KeyValueStore;
 };
 
 const ignore = () => undefined;
 
-function settleWithin(promise: Promise<unknown>, ms: number): Promise<void> {
+/** True when the promise fulfilled within `ms`. */
+function fulfilledWithin(promise: Promise<unknown>, ms: number): Promise<boolean> {
   return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    promise.then(ignore, ignore).finally(() => {
-      clearTimeout(timer);
-      resolve();
-    });
+    const timer = setTimeout(() => resolve(false), ms);
+    promise
+      .then(
+        () => true,
+        () => false,
+      )
+      .then((fulfilled) => {
+        clearTimeout(timer);
+        resolve(fulfilled);
+      });
   });
 }
 
+function pendingUnsetOf(text: string | null): TokenMutationInput | null {
+  try {
+    const value = JSON.parse(text ?? '') as Partial<TokenMutationInput> | null;
+    return typeof value?.token === 'string' && typeof value.userId === 'string' ? { token: value.token, userId: value.userId } : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The state rules of the push-notification service, apart from Relay and the platform. */
-export function useNotificationsService({ user, push, sendToken, openLink }: Options): Notifications {
+export function useNotificationsService({ user, push, sendToken, openLink, store }: Options): Notifications {
   const [isDevicePushEnabled, setIsDevicePushEnabled] = useState(false);
   // Read through refs, so the context's functions stay the same across renders and always see
   // the latest user and opener.
@@ -106,14 +130,35 @@ export function useNotificationsService({ user, push, sendToken, openLink }: Opt
   );
 
   // Waits for the server (within a time limit): the log-out that follows ends the session the
-  // request needs. Never fails, so the log-out always goes on.
+  // request needs. Never fails, so the log-out always goes on; one that did not go through is
+  // kept for the next start.
   const unsetFirebaseToken = useCallback(
     async (userId: string) => {
       const token = await readToken();
-      if (token) await settleWithin(sendTokenRef.current('unset', { token, userId }), UNSET_TOKEN_TIME_LIMIT_MS);
+      if (!token) return;
+      if (await fulfilledWithin(sendTokenRef.current('unset', { token, userId }), UNSET_TOKEN_TIME_LIMIT_MS)) return;
+      await store.setItem(PENDING_UNSET_KEY, JSON.stringify({ token, userId })).catch(ignore);
     },
-    [readToken],
+    [readToken, store],
   );
+
+  // Once per start. Any answer ends the retries: a refusal will not change by asking again, and
+  // the server drops a session's tokens at its log-out anyway; only a lost answer is tried again.
+  useEffect(() => {
+    void (async () => {
+      const pending = pendingUnsetOf(await store.getItem(PENDING_UNSET_KEY).catch(() => null));
+      if (!pending) return;
+      // Logged in again as that user: the token is rightly theirs once more.
+      if (userRef.current?.id !== pending.userId) {
+        try {
+          await sendTokenRef.current('unset', pending);
+        } catch (error) {
+          if (isNoAnswer(error)) return;
+        }
+      }
+      await store.setItem(PENDING_UNSET_KEY, '').catch(ignore);
+    })();
+  }, [store]);
 
   useEffect(() => {
     const resetBadge = () => {

@@ -1,5 +1,8 @@
 import { Input, type InputProps } from 'tamagui';
 
+/** Longer than every registry name and id: a longer text finds nothing and only loads the server. */
+export const SEARCH_MAX_LENGTH = 100;
+
 export type SearchBarProps = Omit<InputProps, 'value' | 'onChangeText' | 'placeholder'> & {
   value: string;
   setValue: (text: string) => void;
@@ -10,7 +13,7 @@ export type SearchBarProps = Omit<InputProps, 'value' | 'onChangeText' | 'placeh
  * The rounded one-line search input of the dancer, event and own-profile searches; it fills
  * the free width of its row. Every further prop overrides its own settings.
  */
-export function SearchBar({ value, setValue, placeholder, autoFocus = false, ...inputProps }: SearchBarProps) {
+export function SearchBar({ value, setValue, placeholder, autoFocus = false, maxLength = SEARCH_MAX_LENGTH, ...inputProps }: SearchBarProps) {
   return (
     <Input
       flex={1}
@@ -24,8 +27,10 @@ export function SearchBar({ value, setValue, placeholder, autoFocus = false, ...
       // The kit's native input reads only this one and drops `autoFocus`.
       autoFocusNative={autoFocus}
       {...inputProps}
+      maxLength={maxLength}
       value={value}
-      onChangeText={setValue}
+      // The input caps what is typed or pasted; this holds where a platform lets more through.
+      onChangeText={(text: string) => setValue(text.slice(0, maxLength))}
       placeholder={placeholder}
     />
   );

@@ -1,3 +1,4 @@
+import { UnconfirmedError } from '../../server/commitMutationAsync';
 import { showToast } from './showToast';
 
 export type ToastText = { text: string; autoHide?: boolean };
@@ -9,6 +10,8 @@ export type TryCatchToastOptions = {
   func: () => Promise<unknown>;
   success?: ToastText;
   failure: ToastText;
+  /** Shown instead of `failure` when the server's answer was lost and its data could not be read again. */
+  unconfirmed?: ToastText;
   errorMessagesToDisplay?: readonly ErrorMessageToDisplay[];
 };
 
@@ -37,12 +40,17 @@ export async function tryCatchToast({
   func,
   success,
   failure,
+  unconfirmed,
   errorMessagesToDisplay,
 }: TryCatchToastOptions): Promise<void> {
   try {
     await func();
   } catch (error) {
-    showToast({ type: 'error', text: failureText(error, failure, errorMessagesToDisplay), autoHide: failure.autoHide });
+    if (unconfirmed && error instanceof UnconfirmedError) {
+      showToast({ type: 'error', text: unconfirmed.text, autoHide: unconfirmed.autoHide });
+    } else {
+      showToast({ type: 'error', text: failureText(error, failure, errorMessagesToDisplay), autoHide: failure.autoHide });
+    }
     return;
   }
   if (success) showToast({ type: 'success', text: success.text, autoHide: success.autoHide });

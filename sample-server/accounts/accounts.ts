@@ -74,6 +74,8 @@ export class Accounts {
   private readonly userIdsByEmail = new Map<string, string>();
   private readonly sessions = new Map<string, Session>();
   private resetTokens: ResetTokenRecord[] = [];
+  /** The session that last registered each push token, by user id and token. */
+  private readonly pushTokenSessions = new Map<string, string>();
   private userCount = 0;
   private readonly attempts: RateLimiter;
 
@@ -158,14 +160,30 @@ export class Accounts {
     return this.issue(session, user);
   }
 
+  notePushToken(userId: string, token: string, sessionId: string): void {
+    this.pushTokenSessions.set(`${userId}\n${token}`, sessionId);
+  }
+
   /**
-   * Ends the session of the bearer token. Always succeeds: a token of a session that has already
-   * ended (or was signed before a restart) must not keep the app from logging out.
+   * Ends the session of the bearer token and drops the push tokens registered through it, so
+   * a device whose unregistration failed gets none of the user's notifications afterwards.
+   * Always succeeds: a token of a session that has already ended (or was signed before a
+   * restart) must not keep the app from logging out.
    */
   async logout(bearerToken: string | null): Promise<void> {
     if (!bearerToken) return;
     const check = await this.signer.check(bearerToken, 'access');
-    if (check.status !== 'invalid') this.sessions.delete(check.claims.sessionId);
+    if (check.status === 'invalid') return;
+    const { sessionId, userId } = check.claims;
+    this.sessions.delete(sessionId);
+    const user = this.users.get(userId);
+    if (!user) return;
+    user.firebaseTokens = user.firebaseTokens.filter((token) => {
+      const key = `${userId}\n${token}`;
+      if (this.pushTokenSessions.get(key) !== sessionId) return true;
+      this.pushTokenSessions.delete(key);
+      return false;
+    });
   }
 
   /** The user and session of a live, unexpired access token; else null. */

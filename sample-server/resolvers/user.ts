@@ -16,10 +16,10 @@ function feedOf(user: UserRecord, { state }: RequestContext): CompetitionLogReco
 }
 
 /** The session's own user, refusing a request made for anybody else. */
-function sessionUserFor(userId: string, context: RequestContext): UserRecord {
-  const { user } = requireAuth(context);
-  if (user.id !== userId) throw new GraphQLError(MESSAGES.otherUsersPushTokens);
-  return user;
+function sessionUserFor(userId: string, context: RequestContext) {
+  const auth = requireAuth(context);
+  if (auth.user.id !== userId) throw new GraphQLError(MESSAGES.otherUsersPushTokens);
+  return auth;
 }
 
 function followTarget({ input }: FollowInput, context: RequestContext) {
@@ -35,13 +35,14 @@ export const userResolvers = {
   },
   Mutation: {
     setFirebaseToken: (_root: unknown, { input }: TokenInput, context: RequestContext) => {
-      const user = sessionUserFor(input.userId, context);
+      const { user, sessionId } = sessionUserFor(input.userId, context);
       if (input.token === '') throw new GraphQLError(MESSAGES.pushTokenRequired);
       if (!user.firebaseTokens.includes(input.token)) user.firebaseTokens.push(input.token);
+      context.state.accounts.notePushToken(user.id, input.token, sessionId);
       return { user };
     },
     unsetFirebaseToken: (_root: unknown, { input }: TokenInput, context: RequestContext) => {
-      const user = sessionUserFor(input.userId, context);
+      const { user } = sessionUserFor(input.userId, context);
       user.firebaseTokens = user.firebaseTokens.filter((token) => token !== input.token);
       return { user };
     },

@@ -57,6 +57,22 @@ describe('push tokens', () => {
     expect(tokensOf(user.id)).toEqual([]);
   });
 
+  it("drops at a session's log-out the tokens that session registered, and only those", async () => {
+    const phone = await logIn(server);
+    const tablet = await logIn(server);
+    const userId = phone.user.id;
+    await server.graphql(SET_TOKEN, { input: { token: 'phone-token', userId } }, phone.tokens.accessToken);
+    await server.graphql(SET_TOKEN, { input: { token: 'tablet-token', userId } }, tablet.tokens.accessToken);
+    // A token registered again through another session moves to it.
+    await server.graphql(SET_TOKEN, { input: { token: 'moved-token', userId } }, phone.tokens.accessToken);
+    await server.graphql(SET_TOKEN, { input: { token: 'moved-token', userId } }, tablet.tokens.accessToken);
+
+    await server.graphql('mutation logout { logout }', {}, phone.tokens.accessToken);
+    expect(tokensOf(userId)).toEqual(['tablet-token', 'moved-token']);
+    await server.graphql('mutation logout { logout }', {}, tablet.tokens.accessToken);
+    expect(tokensOf(userId)).toEqual([]);
+  });
+
   it.each([
     ['without a session', SET_TOKEN, false, 'user-1', 'Not logged in'],
     ['for another user', SET_TOKEN, true, 'user-2', 'Cannot change the push tokens of another user'],

@@ -21,6 +21,7 @@ export function followWithToast({ fullName, send, requestPermission, onFollowed 
   return tryCatchToast({
     success: { text: `Followed ${fullName}` },
     failure: { text: `Failed to follow ${fullName}` },
+    unconfirmed: { text: `Following ${fullName} could not be confirmed` },
     func: async () => {
       await send();
       try {
@@ -37,6 +38,7 @@ export function unfollowWithToast({ fullName, send }: Pick<FollowSteps, 'fullNam
   return tryCatchToast({
     success: { text: `Unfollowed ${fullName}` },
     failure: { text: `Failed to unfollow ${fullName}` },
+    unconfirmed: { text: `Unfollowing ${fullName} could not be confirmed` },
     func: send,
   });
 }

@@ -1,10 +1,47 @@
 import { useContext, useState } from 'react';
+import { graphql } from 'react-relay';
 import type { GraphQLTaggedNode, MutationParameters } from 'relay-runtime';
+
+import type { useFollowMutationRecheckQuery } from '../../__generated__/useFollowMutationRecheckQuery.graphql';
 
 import { useLoginRequired } from '../../components/account/useLoginRequired';
 import { NotificationsContext } from '../../components/notifications/NotificationsContext';
-import { useCommitMutationAsync } from '../../server/commitMutationAsync';
+import { useCommitMutationAsync, type LostAnswerCheck } from '../../server/commitMutationAsync';
 import { followVariables, followWithToast, unfollowWithToast } from './followSteps';
+
+// What a follow or unfollow answer carries, read again when that answer is lost.
+const recheckQuery = graphql`
+  query useFollowMutationRecheckQuery(
+    $input: DancerInput!
+    $first: Int
+    $after: String
+    $currentUserFeedFirst: Int
+    $currentUserFeedAfter: String
+  ) {
+    dancer(input: $input) {
+      dancer {
+        ...NamePlateDancerFragment
+        isCurrentUserFollowing
+        id
+      }
+    }
+    getUser {
+      ...FollowedDancersFragment
+      ...FeedUserFragment
+      id
+    }
+  }
+`;
+
+/** Done when the server shows the user following the dancer (or not, for an unfollow). */
+function followCheck(dancerId: string, following: boolean): LostAnswerCheck<useFollowMutationRecheckQuery> {
+  const { input, ...pages } = followVariables(dancerId);
+  return {
+    query: recheckQuery,
+    variables: { input: { id: input.dancerId }, ...pages },
+    isDone: (data) => data.dancer.dancer?.isCurrentUserFollowing === following,
+  };
+}
 
 type FollowMutation = MutationParameters & { variables: { input: { dancerId: string } } };
 
@@ -40,7 +77,7 @@ export function useFollowMutation<T extends FollowMutation>(mutation: GraphQLTag
     return track(() =>
       followWithToast({
         fullName,
-        send: () => commit({ mutation, variables: followVariables(dancerId) as T['variables'] }),
+        send: () => commit({ mutation, variables: followVariables(dancerId) as T['variables'] }, followCheck(dancerId, true)),
         requestPermission: requestUserPermission,
         onFollowed,
       }),
@@ -54,6 +91,11 @@ export function useUnfollowMutation<T extends FollowMutation>(mutation: GraphQLT
   const commit = useCommitMutationAsync<T>();
   const [inFlight, track] = useInFlight();
   const unfollow = (dancerId: string, fullName: string) =>
-    track(() => unfollowWithToast({ fullName, send: () => commit({ mutation, variables: followVariables(dancerId) as T['variables'] }) }));
+    track(() =>
+      unfollowWithToast({
+        fullName,
+        send: () => commit({ mutation, variables: followVariables(dancerId) as T['variables'] }, followCheck(dancerId, false)),
+      }),
+    );
   return { inFlight, unfollow };
 }

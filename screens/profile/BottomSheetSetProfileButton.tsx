@@ -3,10 +3,11 @@ import { graphql } from 'react-relay';
 import { PaletteButton } from '../../components/buttons/PaletteButton';
 
 import type { BottomSheetSetProfileButtonMutation } from '../../__generated__/BottomSheetSetProfileButtonMutation.graphql';
+import type { BottomSheetSetProfileButtonRecheckQuery } from '../../__generated__/BottomSheetSetProfileButtonRecheckQuery.graphql';
 import { NotificationsContext } from '../../components/notifications/NotificationsContext';
 import { showToast } from '../../components/toast/showToast';
 import { PAGINATION_LIMIT } from '../../components/utils/constants';
-import { useCommitMutationAsync } from '../../server/commitMutationAsync';
+import { UnconfirmedError, useCommitMutationAsync, type LostAnswerCheck } from '../../server/commitMutationAsync';
 
 const setProfileMutation = graphql`
   mutation BottomSheetSetProfileButtonMutation(
@@ -30,6 +31,32 @@ const setProfileMutation = graphql`
   }
 `;
 
+// What the answer carries, read again when that answer is lost.
+const recheckQuery = graphql`
+  query BottomSheetSetProfileButtonRecheckQuery(
+    $first: Int
+    $after: String
+    $currentUserFeedFirst: Int
+    $currentUserFeedAfter: String
+  ) {
+    getUser {
+      profileDancer {
+        ...ProfileDancerFragment
+        id
+      }
+      ...FollowedDancersFragment
+      ...FeedUserFragment
+      id
+    }
+  }
+`;
+
+const profileCheck = (dancerId: string): LostAnswerCheck<BottomSheetSetProfileButtonRecheckQuery> => ({
+  query: recheckQuery,
+  variables: { first: PAGINATION_LIMIT, currentUserFeedFirst: PAGINATION_LIMIT },
+  isDone: (data) => data.getUser?.profileDancer?.id === dancerId,
+});
+
 export type BottomSheetSetProfileButtonProps = {
   dancerId: string;
   dancerName: string;
@@ -48,13 +75,20 @@ export function BottomSheetSetProfileButton({ dancerId, dancerName, onSetProfile
     setBusy(true);
     let linked = false;
     try {
-      await commit({
-        mutation: setProfileMutation,
-        variables: { input: { dancerId }, first: PAGINATION_LIMIT, currentUserFeedFirst: PAGINATION_LIMIT },
-      });
+      await commit(
+        {
+          mutation: setProfileMutation,
+          variables: { input: { dancerId }, first: PAGINATION_LIMIT, currentUserFeedFirst: PAGINATION_LIMIT },
+        },
+        profileCheck(dancerId),
+      );
       linked = true;
-    } catch {
-      showToast({ type: 'error', text: `Failed to set ${dancerName} to your profile` });
+    } catch (error) {
+      const text =
+        error instanceof UnconfirmedError
+          ? `Setting ${dancerName} to your profile could not be confirmed`
+          : `Failed to set ${dancerName} to your profile`;
+      showToast({ type: 'error', text });
     }
     if (linked) {
       // The link is made: a permission request that fails afterwards does not undo it.

@@ -3,8 +3,9 @@ import { graphql } from 'react-relay';
 import { Button, Spinner } from 'tamagui';
 
 import type { BottomSheetUnsetProfileButtonMutation } from '../../__generated__/BottomSheetUnsetProfileButtonMutation.graphql';
+import type { BottomSheetUnsetProfileButtonRecheckQuery } from '../../__generated__/BottomSheetUnsetProfileButtonRecheckQuery.graphql';
 import { tryCatchToast } from '../../components/toast/tryCatchToast';
-import { useCommitMutationAsync } from '../../server/commitMutationAsync';
+import { useCommitMutationAsync, type LostAnswerCheck } from '../../server/commitMutationAsync';
 
 const unsetProfileMutation = graphql`
   mutation BottomSheetUnsetProfileButtonMutation {
@@ -19,6 +20,25 @@ const unsetProfileMutation = graphql`
     }
   }
 `;
+
+// What the answer carries, read again when that answer is lost.
+const recheckQuery = graphql`
+  query BottomSheetUnsetProfileButtonRecheckQuery {
+    getUser {
+      profileDancer {
+        ...ProfileDancerFragment
+        id
+      }
+      id
+    }
+  }
+`;
+
+const removedCheck: LostAnswerCheck<BottomSheetUnsetProfileButtonRecheckQuery> = {
+  query: recheckQuery,
+  variables: {},
+  isDone: (data) => Boolean(data.getUser) && !data.getUser?.profileDancer,
+};
 
 export type BottomSheetUnsetProfileButtonProps = {
   dancerName: string;
@@ -35,9 +55,10 @@ export function BottomSheetUnsetProfileButton({ dancerName, onUnsetProfileSucces
     if (busy) return;
     setBusy(true);
     await tryCatchToast({
-      func: () => commit({ mutation: unsetProfileMutation, variables: {} }),
+      func: () => commit({ mutation: unsetProfileMutation, variables: {} }, removedCheck),
       success: { text: `Removed ${dancerName} from profile` },
       failure: { text: `Failed to remove ${dancerName} from profile` },
+      unconfirmed: { text: `Removing ${dancerName} from profile could not be confirmed` },
     });
     setBusy(false);
     closeSheet();

@@ -42,7 +42,11 @@ export function NotificationsListItemToggle({
     }
     const asked = !shown;
     await requestUserPermissionOrSendToSettings();
-    await tryCatchToast({ func: () => onCheckChanged(asked), failure: { text: failureText } });
+    await tryCatchToast({
+      func: () => onCheckChanged(asked),
+      failure: { text: failureText },
+      unconfirmed: { text: `The change of "${text}" could not be confirmed` },
+    });
   };
 
   return (

@@ -1,8 +1,15 @@
+import { REGISTRY_HOST } from '../../app/settings';
+
 /**
- * Whether the rules document may be loaded from `url`: an https address, or one of the app
- * server's own origin. Anything else (empty, unparsable, another scheme) is not loaded.
+ * Whether the rules document may be loaded from `url`: https on the registry's host or on the
+ * app server's own origin, or the app server's own origin over http (the local server). Anything
+ * else (another host, another scheme, a user name or password in it, empty, unparsable) is not.
  */
-export function isLoadableDocumentUrl(url: string | null | undefined, ownServerOrigin: string): boolean {
+export function isLoadableDocumentUrl(
+  url: string | null | undefined,
+  ownServerOrigin: string,
+  registryHost: string = REGISTRY_HOST,
+): boolean {
   if (!url) return false;
   let parsed: URL;
   try {
@@ -10,6 +17,8 @@ export function isLoadableDocumentUrl(url: string | null | undefined, ownServerO
   } catch {
     return false;
   }
-  if (parsed.protocol === 'https:') return true;
-  return ownServerOrigin !== '' && parsed.protocol === 'http:' && parsed.origin === ownServerOrigin;
+  if (parsed.username || parsed.password) return false;
+  const own = ownServerOrigin !== '' && parsed.origin === ownServerOrigin;
+  if (parsed.protocol === 'https:') return own || (parsed.hostname === registryHost && parsed.port === '');
+  return own && parsed.protocol === 'http:';
 }

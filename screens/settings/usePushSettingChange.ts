@@ -1,9 +1,38 @@
 import { useCallback, useState } from 'react';
+import { graphql } from 'react-relay';
 import type { GraphQLTaggedNode, MutationParameters } from 'relay-runtime';
 
-import { useCommitMutationAsync } from '../../server/commitMutationAsync';
+import type { usePushSettingChangeRecheckQuery } from '../../__generated__/usePushSettingChangeRecheckQuery.graphql';
+import { useCommitMutationAsync, type LostAnswerCheck } from '../../server/commitMutationAsync';
 
 export type PushSettingField = 'profileDancerPoints' | 'followedDancerPoints' | 'recentEvents';
+
+// Reads one setting again when the answer to its change is lost; the others are left alone, as
+// their own changes may be in flight.
+const recheckQuery = graphql`
+  query usePushSettingChangeRecheckQuery(
+    $profileDancerPoints: Boolean!
+    $followedDancerPoints: Boolean!
+    $recentEvents: Boolean!
+  ) {
+    getUser {
+      id
+      pushSettings {
+        profileDancerPoints @include(if: $profileDancerPoints)
+        followedDancerPoints @include(if: $followedDancerPoints)
+        recentEvents @include(if: $recentEvents)
+      }
+    }
+  }
+`;
+
+function settingCheck(field: PushSettingField, value: boolean): LostAnswerCheck<usePushSettingChangeRecheckQuery> {
+  return {
+    query: recheckQuery,
+    variables: { profileDancerPoints: false, followedDancerPoints: false, recentEvents: false, [field]: true },
+    isDone: (data) => data.getUser?.pushSettings[field] === value,
+  };
+}
 
 /**
  * Sends one push setting through its own mutation, carrying only that field, and tells while
@@ -16,7 +45,7 @@ export function usePushSettingChange<T extends MutationParameters>(mutation: Gra
     async (value: boolean) => {
       setInFlight(true);
       try {
-        return await commit({ mutation, variables: { input: { [field]: value } } as T['variables'] });
+        return await commit({ mutation, variables: { input: { [field]: value } } as T['variables'] }, settingCheck(field, value));
       } finally {
         setInFlight(false);
       }

@@ -74,11 +74,14 @@ describe('refreshSession', () => {
     expect(sent[0].body.variables).toEqual({ accessToken: oldA, refreshToken: freshR });
   });
 
+  // The answers that say the tokens are no good, and only those, end the session.
   it.each([
     ['a value that is not a token', 'not-a-token', 'The stored session could not be read'],
     ['a refresh refused as expired', expiredToken('a'), 'Refresh token expired'],
     ['a refresh refused as already used', expiredToken('a'), 'Refresh token already used'],
     ['a refresh refused for unknown tokens', expiredToken('a'), 'Invalid tokens'],
+    ['a refresh of an ended session', expiredToken('a'), 'Session is no longer valid'],
+    ['a refresh the server refuses', expiredToken('a'), 'Refresh token refused'],
   ])('%s clears both keys and fails', async (_name, access, message) => {
     const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
     installFakeServer(() => json({ errors: [{ message }] }));
@@ -105,6 +108,9 @@ describe('refreshSession', () => {
     ['an empty body', async () => ({ status: 200, body: '' }), /JSON/],
     ['an HTTP 503 with GraphQL errors', async () => json({ errors: [{ message: 'Service unavailable' }] }, 503), 'Service unavailable'],
     ['a rate limit (429) with GraphQL errors', async () => json({ errors: [{ message: 'Too many requests' }] }, 429), 'Too many requests'],
+    ["a crash's masked error with status 200", async () => json({ errors: [{ message: 'Unexpected error.' }] }), 'Unexpected error.'],
+    ['a limit on attempts with status 200', async () => json({ errors: [{ message: 'Too many attempts: please wait a minute and try again' }] }), 'Too many attempts'],
+    ['an error with status 200 that names no token', async () => json({ errors: [{ message: 'Sample server fault' }] }), 'Sample server fault'],
   ])('keeps the pair and fails the request on %s', async (_name, reply, message) => {
     const access = expiredToken('a');
     const refresh = freshToken('r');
@@ -206,6 +212,103 @@ describe('refreshSession', () => {
 
     await expect(refresh).resolves.toEqual(loginPair);
     expect(stored()).toEqual([loginPair.accessToken, loginPair.refreshToken]);
+  });
+});
+
+// Two tabs of one browser share the stored pair. `storage` events and the lock manager are
+// played here by hand: a tab hears of another tab's writes only through the event.
+describe('refreshSession in a browser tab', () => {
+  type Task = () => Promise<unknown>;
+  let listeners: (() => void)[];
+  let lockTasks: string[];
+  const setLocks = (locks: { request: (name: string, task: Task) => Promise<unknown> } | undefined) =>
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { ...globalThis.navigator, locks } });
+
+  function loadWebAccounts(locks: boolean): typeof import('./index') {
+    listeners = [];
+    lockTasks = [];
+    const target = globalThis as unknown as Record<string, unknown>;
+    target.addEventListener = (type: string, listener: () => void) => type === 'storage' && listeners.push(listener);
+    target.removeEventListener = (_type: string, listener: () => void) => {
+      listeners = listeners.filter((l) => l !== listener);
+    };
+    setLocks(locks ? { request: (name: string, task: Task) => (lockTasks.push(name), task()) } : undefined);
+    let accounts: typeof import('./index') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../../platform/crossTab', () => jest.requireActual('../../platform/crossTab/index.web'));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per test
+      accounts = require('./index');
+    });
+    return accounts!;
+  }
+
+  /** Another tab's write, seen here once the browser delivers its event. */
+  const otherTabStores = (pair: typeof newPair) => {
+    store(pair.accessToken, pair.refreshToken);
+    for (const listener of [...listeners]) listener();
+  };
+
+  afterEach(() => {
+    const target = globalThis as unknown as Record<string, unknown>;
+    delete target.addEventListener;
+    delete target.removeEventListener;
+    setLocks(undefined);
+    jest.useRealTimers();
+  });
+
+  it.each([true, false])(
+    'with locks %s, a refresh refused as used waits for the pair the other tab stores and never clears',
+    async (locks) => {
+      const otherTabPair = { accessToken: freshToken('tab-a'), refreshToken: freshToken('tab-r') };
+      let refused!: () => void;
+      const refusal = new Promise<void>((resolve) => (refused = resolve));
+      installFakeServer(async () => {
+        refused();
+        return json({ errors: [{ message: 'Refresh token already used' }] });
+      });
+      store(expiredToken('a'), freshToken('r'));
+      const { accountsClient } = loadWebAccounts(locks);
+
+      const refresh = accountsClient.refreshSession();
+      await refusal;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The other tab's answer arrives after this tab's refusal.
+      otherTabStores(otherTabPair);
+
+      await expect(refresh).resolves.toEqual(otherTabPair);
+      expect(stored()).toEqual([otherTabPair.accessToken, otherTabPair.refreshToken]);
+      expect(lockTasks).toEqual(locks ? ['tallorin-session-refresh'] : []);
+    },
+  );
+
+  it('clears the pair it sent when no other tab stores one within the wait', async () => {
+    jest.useFakeTimers();
+    installFakeServer(() => json({ errors: [{ message: 'Refresh token already used' }] }));
+    store(expiredToken('a'), freshToken('r'));
+    const { accountsClient } = loadWebAccounts(true);
+    const { OTHER_TAB_WAIT_MS } = jest.requireActual<typeof import('./accountsClient')>('./accountsClient');
+
+    const refresh = accountsClient.refreshSession();
+    const settled = jest.fn();
+    refresh.catch(settled);
+    await jest.advanceTimersByTimeAsync(OTHER_TAB_WAIT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    expect(stored()[0]).not.toBe('');
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(refresh).rejects.toThrow('Refresh token already used');
+    expect(stored()).toEqual(['', '']);
+  });
+
+  it('sends no refresh when the other tab refreshed while this one waited for the lock', async () => {
+    const { sent } = refreshingServer();
+    store(expiredToken('a'), freshToken('r'));
+    const { accountsClient } = loadWebAccounts(true);
+    const otherTabPair = { accessToken: freshToken('tab-a'), refreshToken: freshToken('tab-r') };
+    // The lock is granted once the other tab has stored its pair and let go.
+    setLocks({ request: async (_name: string, task: Task) => (otherTabStores(otherTabPair), task()) });
+
+    await expect(accountsClient.refreshSession()).resolves.toEqual(otherTabPair);
+    expect(sent).toHaveLength(0);
   });
 });
 

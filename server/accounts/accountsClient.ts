@@ -1,3 +1,4 @@
+import { crossTab } from '../../platform/crossTab';
 import { REFRESH_TOKENS, LOGOUT, type LoginResult } from './accountsOperations';
 import { postAccountsOperation, ServerRefusal } from './accountsTransport';
 import {
@@ -9,65 +10,50 @@ import {
   type TokenPair,
 } from './tokenPair';
 
+/**
+ * The server's refusals of a refresh that say the tokens are no good (see `refreshTokens` in
+ * the schema). Anything else, a crash's masked error or a rate limit included, says nothing
+ * about the tokens: the pair stays and the next request refreshes again.
+ */
+export const REFRESH_USED = 'Refresh token already used';
+export const SESSION_ENDING_REFUSALS: readonly string[] = [
+  'Invalid tokens',
+  'Refresh token expired',
+  REFRESH_USED,
+  'Session is no longer valid',
+  'Refresh token refused',
+];
+
+const endsSession = (error: unknown): error is ServerRefusal =>
+  error instanceof ServerRefusal && SESSION_ENDING_REFUSALS.includes(error.message);
+
+/** Tabs of one browser refresh one at a time, so only one of them spends the refresh token. */
+const REFRESH_LOCK = 'tallorin-session-refresh';
+
+/**
+ * A refresh refused as already used waits this long at most for the tab that spent the token
+ * to store the pair it got (the server refuses reuse without ending the session for 10 s).
+ */
+export const OTHER_TAB_WAIT_MS = 8_000;
+
 // Requests that find the same expired access token at once share one refresh, and a request
 // that read the old pair just before the refresh finished is given its result instead of
 // sending the used refresh token again.
 let refreshInFlight: { from: string; result: Promise<TokenPair | null> } | null = null;
 let lastRefresh: { from: string; to: TokenPair } | null = null;
 
-/**
- * Only the server's own refusal of the refresh (the token expired, used or unknown) ends the
- * session. A network failure, a timeout, an HTTP 5xx or a body that is not JSON says nothing
- * about the tokens, nor does a rate limit or a request timeout (429, 408): the pair stays, and
- * the next request refreshes again.
- */
-const TRANSIENT_STATUSES = new Set([408, 429]);
-const isRefusal = (error: unknown) =>
-  error instanceof ServerRefusal && error.status < 500 && !TRANSIENT_STATUSES.has(error.status);
+const samePair = (a: TokenPair | null, b: TokenPair) =>
+  a !== null && a.accessToken === b.accessToken && a.refreshToken === b.refreshToken;
 
-function refreshPair(stored: TokenPair): Promise<TokenPair | null> {
-  if (lastRefresh?.from === stored.refreshToken) return Promise.resolve(lastRefresh.to);
-  if (refreshInFlight?.from === stored.refreshToken) return refreshInFlight.result;
+/** A pair sharing neither token with `sent`: written whole by another tab or a log-in. */
+const replaces = (sent: TokenPair) => (pair: TokenPair | null) =>
+  pair === null || (pair.accessToken !== sent.accessToken && pair.refreshToken !== sent.refreshToken);
 
-  const result = (async () => {
-    let answer: Pick<LoginResult, 'tokens'>;
-    try {
-      answer = await postAccountsOperation<Pick<LoginResult, 'tokens'>>(
-        'refreshTokens',
-        REFRESH_TOKENS,
-        { accessToken: stored.accessToken, refreshToken: stored.refreshToken },
-        stored.accessToken,
-      );
-    } catch (error) {
-      if (!isRefusal(error)) throw error;
-      // Another tab (or a log-in) may have stored a new pair meanwhile, spending the one sent.
-      const current = await readStoredPair();
-      if (current && (current.accessToken !== stored.accessToken || current.refreshToken !== stored.refreshToken)) {
-        return refreshSession();
-      }
-      await clearPairIfStillHeld(stored);
-      throw error;
-    }
-    const fresh = { accessToken: answer.tokens.accessToken, refreshToken: answer.tokens.refreshToken };
-    // A failed write clears what it half wrote; refreshSession then fails the request.
-    await storePair(fresh);
-    lastRefresh = { from: stored.refreshToken, to: fresh };
-    return fresh;
-  })();
-  const inFlight = { from: stored.refreshToken, result };
-  refreshInFlight = inFlight;
-  // Forget the refresh once settled; its failure reaches the callers through `result` itself.
-  result
-    .finally(() => {
-      if (refreshInFlight === inFlight) refreshInFlight = null;
-    })
-    .catch(() => undefined);
-  return result;
-}
-
-async function refreshSession(): Promise<TokenPair | null> {
-  const stored = await readStoredPair();
-  if (!stored) return null;
+/** The pair to send with, refreshed through `refresh` when its access token has expired. */
+async function validPair(
+  stored: TokenPair,
+  refresh: (pair: TokenPair) => Promise<TokenPair | null>,
+): Promise<TokenPair | null> {
   let accessExpired: boolean;
   let refreshExpired: boolean;
   try {
@@ -81,7 +67,62 @@ async function refreshSession(): Promise<TokenPair | null> {
     await clearPairIfStillHeld(stored);
     return null;
   }
-  return accessExpired ? refreshPair(stored) : stored;
+  return accessExpired ? refresh(stored) : stored;
+}
+
+/** Runs with the refresh lock held: no other tab is refreshing meanwhile. */
+async function refreshHoldingLock(sent: TokenPair): Promise<TokenPair | null> {
+  // Another tab may have refreshed while this one waited for the lock.
+  const current = await readStoredPair();
+  if (!current) return null;
+  if (!samePair(current, sent)) return validPair(current, refreshHoldingLock);
+
+  let answer: Pick<LoginResult, 'tokens'>;
+  try {
+    answer = await postAccountsOperation<Pick<LoginResult, 'tokens'>>(
+      'refreshTokens',
+      REFRESH_TOKENS,
+      { accessToken: sent.accessToken, refreshToken: sent.refreshToken },
+      sent.accessToken,
+    );
+  } catch (error) {
+    if (!endsSession(error)) throw error;
+    // The tab that spent the token may not have stored its pair yet, or its write may not show
+    // here yet: clearing now would wipe that pair in every tab.
+    const held =
+      error.message === REFRESH_USED
+        ? await crossTab.awaitStorage(readStoredPair, replaces(sent), OTHER_TAB_WAIT_MS)
+        : await readStoredPair();
+    if (held && replaces(sent)(held)) return validPair(held, refreshHoldingLock);
+    await clearPairIfStillHeld(sent);
+    throw error;
+  }
+  const fresh = { accessToken: answer.tokens.accessToken, refreshToken: answer.tokens.refreshToken };
+  // A failed write clears what it half wrote; refreshSession then fails the request.
+  await storePair(fresh);
+  lastRefresh = { from: sent.refreshToken, to: fresh };
+  return fresh;
+}
+
+function refreshPair(stored: TokenPair): Promise<TokenPair | null> {
+  if (lastRefresh?.from === stored.refreshToken) return Promise.resolve(lastRefresh.to);
+  if (refreshInFlight?.from === stored.refreshToken) return refreshInFlight.result;
+
+  const result = crossTab.exclusive(REFRESH_LOCK, () => refreshHoldingLock(stored));
+  const inFlight = { from: stored.refreshToken, result };
+  refreshInFlight = inFlight;
+  // Forget the refresh once settled; its failure reaches the callers through `result` itself.
+  result
+    .finally(() => {
+      if (refreshInFlight === inFlight) refreshInFlight = null;
+    })
+    .catch(() => undefined);
+  return result;
+}
+
+async function refreshSession(): Promise<TokenPair | null> {
+  const stored = await readStoredPair();
+  return stored ? validPair(stored, refreshPair) : null;
 }
 
 /**

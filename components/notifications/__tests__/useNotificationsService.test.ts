@@ -3,7 +3,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { createFakePush, type FakePushScript } from '../../../platform/push/fakePush';
 import type { PushPermissionStatus } from '../../../platform/push/push';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../../../platform/storage/memoryKeyValueStore';
+import { postJson } from '../../../server/postJson';
 import {
+  PENDING_UNSET_KEY,
   UNSET_TOKEN_TIME_LIMIT_MS,
   useNotificationsService,
   type NotificationsUser,
@@ -23,14 +26,20 @@ beforeEach(() => {
   });
 });
 
-function setup({ user = USER, script = {} }: { user?: NotificationsUser; script?: FakePushScript } = {}) {
+function setup({
+  user = USER,
+  script = {},
+  store = createMemoryKeyValueStore(),
+  send = async () => ({}),
+}: { user?: NotificationsUser; script?: FakePushScript; store?: MemoryKeyValueStore; send?: SendTokenMutation } = {}) {
   const { push, controls } = createFakePush(script);
-  const sendToken = jest.fn<ReturnType<SendTokenMutation>, Parameters<SendTokenMutation>>(async () => ({}));
+  const sendToken = jest.fn<ReturnType<SendTokenMutation>, Parameters<SendTokenMutation>>(send);
   const openLink = jest.fn();
-  const hook = renderHook((props: { user: NotificationsUser }) => useNotificationsService({ user: props.user, push, sendToken, openLink }), {
-    initialProps: { user },
-  });
-  return { ...hook, controls, sendToken, openLink };
+  const hook = renderHook(
+    (props: { user: NotificationsUser }) => useNotificationsService({ user: props.user, push, sendToken, openLink, store }),
+    { initialProps: { user } },
+  );
+  return { ...hook, controls, sendToken, openLink, store };
 }
 
 /** Lets the fake device's promises and the effects that follow them settle. */
@@ -195,6 +204,55 @@ describe('the device token', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('an unregistration that did not go through at log-out', () => {
+  const pending = { token: 'fake-device-token', userId: 'u-1' };
+  const noAnswer = async () => {
+    global.fetch = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
+    return postJson('https://example.test/graphql', {}, '{}').catch((error: unknown) => error);
+  };
+
+  it.each<[string, boolean, () => Promise<unknown>]>([
+    ['an answer', false, async () => ({})],
+    ['a refusal', true, () => Promise.reject(new Error('Cannot change the push tokens of another user'))],
+    ['no answer in time', true, () => new Promise(() => {})],
+  ])('after %s, kept for the next start: %s', async (_name, kept, answer) => {
+    jest.useFakeTimers();
+    try {
+      const { result, store } = setup({ user: null, send: answer });
+      const unset = result.current.unsetFirebaseToken('u-1');
+      await settle();
+      await act(async () => jest.advanceTimersByTime(UNSET_TOKEN_TIME_LIMIT_MS));
+      await unset;
+      expect(store.items.get(PENDING_UNSET_KEY) ?? null).toEqual(kept ? JSON.stringify(pending) : null);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, NotificationsUser, () => Promise<unknown>, boolean, boolean]>([
+    ['nobody logged in, answered', null, async () => ({}), true, false],
+    ['another user logged in, refused', { id: 'u-2', firebaseTokens: [] }, () => Promise.reject(new Error('Cannot change the push tokens of another user')), true, false],
+    ['nobody logged in, no answer', null, () => noAnswer().then((error) => Promise.reject(error)), true, true],
+    ['the same user logged in again', USER, async () => ({}), false, false],
+  ])('is sent again at the next start with %s', async (_name, user, answer, sent, kept) => {
+    const store = createMemoryKeyValueStore();
+    store.items.set(PENDING_UNSET_KEY, JSON.stringify(pending));
+    const { sendToken } = setup({ user, store, send: answer });
+    await settle();
+    await settle();
+    expect(sendToken.mock.calls).toEqual(sent ? [['unset', pending]] : []);
+    expect(store.items.get(PENDING_UNSET_KEY)).toBe(kept ? JSON.stringify(pending) : '');
+  });
+
+  it.each(['', 'not json', '{"token": 7}'])('ignores a stored value %j that is no unregistration', async (value) => {
+    const store = createMemoryKeyValueStore();
+    store.items.set(PENDING_UNSET_KEY, value);
+    const { sendToken } = setup({ user: null, store });
+    await settle();
+    expect(sendToken).not.toHaveBeenCalled();
   });
 });
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TamaguiProvider } from 'tamagui';
 
 import { appConfig } from '../../../app/appConfig';
-import { SearchBar, type SearchBarProps } from '../SearchBar';
+import { SEARCH_MAX_LENGTH, SearchBar, type SearchBarProps } from '../SearchBar';
 
 function renderBar(props: Partial<SearchBarProps> = {}) {
   const setValue = jest.fn();
@@ -27,5 +27,13 @@ describe('SearchBar', () => {
     expect(renderBar().input.props.autoFocus).toBeFalsy();
     screen.unmount();
     expect(renderBar({ autoFocus: true }).input.props.autoFocus).toBe(true);
+  });
+
+  it('caps the text at 100 characters, however it comes in', () => {
+    const { setValue, input } = renderBar();
+    expect(SEARCH_MAX_LENGTH).toBe(100);
+    expect(input.props.maxLength).toBe(100);
+    fireEvent.changeText(input, 'a'.repeat(1024 * 1024));
+    expect(setValue).toHaveBeenCalledWith('a'.repeat(100));
   });
 });

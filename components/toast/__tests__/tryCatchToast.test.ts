@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { UnconfirmedError } from '../../../server/commitMutationAsync';
 import { showToast } from '../showToast';
 import { tryCatchToast, type ErrorMessageToDisplay } from '../tryCatchToast';
 
@@ -35,6 +36,15 @@ describe('tryCatchToast', () => {
       }),
     ).resolves.toBeUndefined();
     expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0][0]).toMatchObject({ type: 'error', text1: text });
+  });
+
+  it.each([
+    ['an unconfirmed change with its text', new UnconfirmedError('Failed to fetch'), { text: 'Following Ann Lee could not be confirmed' }, 'Following Ann Lee could not be confirmed'],
+    ['an unconfirmed change without its text', new UnconfirmedError('Failed to fetch'), undefined, failure.text],
+    ['any other failure beside that text', new Error('Failed to fetch'), { text: 'Following Ann Lee could not be confirmed' }, failure.text],
+  ])('on %s shows %#', async (_name, error, unconfirmed, text) => {
+    await tryCatchToast({ func: () => Promise.reject(error), failure, unconfirmed });
     expect(show.mock.calls[0][0]).toMatchObject({ type: 'error', text1: text });
   });
 

@@ -112,11 +112,11 @@ describe('Dancers', () => {
     expect(sentNames().filter((name) => name === 'SearchDancersResultsQuery')).toHaveLength(2);
   });
 
-  it('sends odd texts unchanged: composed and decomposed accents, quotes, backslashes, braces, thousands of characters', async () => {
+  it('sends odd texts unchanged: composed and decomposed accents, quotes, backslashes, braces; a long text only as its first 100 characters', async () => {
     const { searches } = await renderDancers();
     const texts = ['Mu\u0308ller "x" \\ {y}', ' e\u0301 ', 'ab'.repeat(2500)];
     for (const text of texts) await type(text, 500);
-    expect(searches().map(({ query }) => query)).toEqual(['', ...texts]);
+    expect(searches().map(({ query }) => query)).toEqual(['', ...texts.slice(0, 2), 'ab'.repeat(50)]);
     expect(screen.getByText('No dancers found')).toBeTruthy();
   });
 

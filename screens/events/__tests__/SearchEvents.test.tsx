@@ -121,14 +121,14 @@ describe('SearchEvents', () => {
     ['a one-character text without results', 'a', [], 'Please enter at least 2 characters'],
     ['a single blank, sent as typed', ' ', [], 'Please enter at least 2 characters'],
     ['a longer text without results', 'zzz', [], 'No Events found'],
-    ['hundreds of characters', 'x'.repeat(300), [], 'No Events found'],
+    ['the first 100 of hundreds of characters', 'x'.repeat(300), [], 'No Events found'],
     ['a one-character text with results', 'b', [foundEvent(4)], null],
   ])('shows %s', async (_case, text, edges, message) => {
     const { environment, searches } = await setUp();
     await answer(environment, []);
     await type(text, 500);
     await settle();
-    expect(searches().map((variables) => variables.query)).toEqual(['', text]);
+    expect(searches().map((variables) => variables.query)).toEqual(['', text.slice(0, 100)]);
     await answer(environment, edges);
     if (message) expect(screen.getByTestId('SearchEventsResults-empty').props.children).toBe(message);
     else expect(screen.getByTestId('EventListItem-event-4')).toBeTruthy();

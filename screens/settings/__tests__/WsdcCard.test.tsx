@@ -82,7 +82,8 @@ describe('"Dancer Profile" row', () => {
 
 describe('"Rules and Tiers" row', () => {
   it.each([
-    ['an https address', 'https://rules.example.org/rules.pdf', 'https://rules.example.org/rules.pdf#page=10'],
+    ["the registry's https address", 'https://www.worldsdc.com/rules.pdf', 'https://www.worldsdc.com/rules.pdf#page=10'],
+    ['an https address of another host', 'https://rules.example.org/rules.pdf', null],
     ['an empty address', '', null],
     ['another scheme', 'javascript:alert(1)', null],
   ])('with %s', async (_case, rulesUrl, shown) => {

@@ -1,0 +1,6 @@
+import type { CrossTab } from './crossTab';
+
+export const crossTab: CrossTab = {
+  exclusive: (_name, task) => task(),
+  awaitStorage: (read) => read(),
+};
