@@ -3,36 +3,25 @@
 # and native bundle exports, and the browser tests against the sample server.
 set -euo pipefail
 
-NO_CHROMIUM='No Chromium found for the browser tests: install it (apt-get install chromium) or set CHROMIUM_PATH to its executable.'
-
-chromium_found() {
-  if [ -n "${CHROMIUM_PATH:-}" ]; then [ -x "$CHROMIUM_PATH" ]; return; fi
-  command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1
-}
+# No dirname: the check below runs, in its tests, with a PATH that holds almost nothing.
+case "${BASH_SOURCE[0]}" in */*) SCRIPTS="${BASH_SOURCE[0]%/*}" ;; *) SCRIPTS=. ;; esac
 
 # First of all, so that a machine without Chromium fails at once rather than after the builds:
-# as root with apt-get, Debian's chromium is installed; otherwise the gate stops with the message.
+# as root with apt-get, Debian's chromium is installed; otherwise the gate stops with the reason.
 ensure_chromium() {
-  chromium_found && return 0
+  node "$SCRIPTS/chromium.cjs" >/dev/null 2>&1 && return 0
   if [ -z "${CHROMIUM_PATH:-}" ] && command -v apt-get >/dev/null 2>&1 && [ "$(id -u)" = 0 ]; then
     echo "No Chromium found for the browser tests: installing Debian's chromium (apt-get install chromium)."
     DEBIAN_FRONTEND=noninteractive apt-get update -qq
     DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
-    chromium_found && return 0
   fi
-  if [ -n "${CHROMIUM_PATH:-}" ]; then
-    echo "CHROMIUM_PATH is set to $CHROMIUM_PATH, which is not an executable file." >&2
-  else
-    echo "$NO_CHROMIUM" >&2
-  fi
-  exit 1
+  node "$SCRIPTS/chromium.cjs" >/dev/null || exit 1
 }
 
 ensure_chromium
 if [ "${1:-}" = "--check-chromium" ]; then exit 0; fi
 
-# No dirname: the check above runs, in its tests, with a PATH that holds almost nothing.
-case "${BASH_SOURCE[0]}" in */*) cd "${BASH_SOURCE[0]%/*}/.." ;; *) cd .. ;; esac
+cd "$SCRIPTS/.."
 mkdir -p artifacts
 
 step() { printf '\n== %s\n' "$*"; }
@@ -40,8 +29,14 @@ step() { printf '\n== %s\n' "$*"; }
 step "one copy of the UI kit"
 node scripts/single-copies.mjs tamagui @tamagui/core
 
-step "relay compile (clean)"
+step "relay compile (clean), equal to the committed artifacts"
 node scripts/relay.mjs
+# Against git's index, so a change staged with its artifacts passes before it is committed.
+if ! git diff --quiet -- __generated__ || [ -n "$(git ls-files --others --exclude-standard -- __generated__)" ]; then
+  echo "__generated__/ differs from what relay-compiler writes: commit the compiled artifacts." >&2
+  git status --short -- __generated__ >&2
+  exit 1
+fi
 
 step "type check (native, web, sample server and browser tests)"
 npx tsc --noEmit -p tsconfig.json

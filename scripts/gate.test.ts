@@ -18,7 +18,8 @@ afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true 
 function checkChromium(tools: Record<string, string>, env: Record<string, string> = {}) {
   const bin = mkdtempSync(path.join(tmpdir(), 'gate-path-'));
   dirs.push(bin);
-  for (const [name, body] of Object.entries(tools)) {
+  // The finder is a Node script: node stays reachable, nothing else does.
+  for (const [name, body] of Object.entries({ node: `exec "${process.execPath}" "$@"`, ...tools })) {
     writeFileSync(path.join(bin, name), `#!/bin/bash\n${body}\n`, { mode: 0o755 });
   }
   const result = spawnSync('/bin/bash', [GATE, '--check-chromium'], {

@@ -1,4 +1,5 @@
-import type { Coordinates } from '../../screens/dancers/visuals/coordinates';
+/** A place on the globe in degrees. */
+export type Coordinates = { latitude: number; longitude: number };
 
 export type BoundedRegion = {
   latitude: number;

@@ -1,16 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Suspense, useState, type ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
-import { TamaguiProvider } from 'tamagui';
 
-import { appConfig } from '../../../app/appConfig';
 import { accountsPassword } from '../../../server/accounts';
-import { ResetRelayContext } from '../../../server/environment';
-import { BottomSheetContext, type BottomSheet, type SnapPoint } from '../../bottomSheet/BottomSheetContext';
-import { NotificationsContext, type Notifications } from '../../notifications/NotificationsContext';
-import { showToast } from '../../toast/showToast';
+import { notificationsStandIn } from '../../../testing/notifications';
+import { renderWithRelay } from '../../../testing/render';
+import { recordToasts } from '../../../testing/toast';
 import { useLoginRequired } from '../useLoginRequired';
 
 jest.mock('../../../server/accounts', () => ({
@@ -22,32 +17,6 @@ jest.mock('../../toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../icons/appIcons', () => ({ MaterialIcon: () => null }));
 
 let steps: string[];
-
-/**
- * Stands in for the app-wide sheet: like the real host it draws the content beside its
- * children, outside the providers that its children sit in, and records what callers ask.
- */
-function SheetHost({ children }: { children: ReactNode }) {
-  const [content, setContent] = useState<ReactNode>(null);
-  const [open, setOpen] = useState(false);
-  const [sheet] = useState<BottomSheet>(() => ({
-    setBottomSheetSnapPoints: (points: SnapPoint[]) => steps.push(`snap points ${JSON.stringify(points)}`),
-    setBottomSheetContent: (element: ReactNode) => {
-      steps.push('content');
-      setContent(element);
-    },
-    setBottomSheetOpen: (next: boolean) => {
-      steps.push(next ? 'sheet opened' : 'sheet closed');
-      setOpen(next);
-    },
-  }));
-  return (
-    <BottomSheetContext.Provider value={sheet}>
-      {children}
-      {open ? content : null}
-    </BottomSheetContext.Provider>
-  );
-}
 
 /** An action that needs an account. */
 function FollowButton() {
@@ -62,46 +31,29 @@ function FollowButton() {
   );
 }
 
-const notifications: Notifications = {
-  requestUserPermission: async () => {},
-  requestUserPermissionOrSendToSettings: async () => {},
-  setFirebaseToken: async (userId) => {
-    steps.push(`push token for ${userId}`);
-  },
-  unsetFirebaseToken: async () => {},
-  isDevicePushEnabled: true,
-};
-
 let loggedIn: boolean;
 function renderScreen() {
   const environment = createMockEnvironment();
   environment.mock.queueOperationResolver(() => ({
     data: { getUser: loggedIn ? { __typename: 'User', id: 'u1', email: 'ana@example.com' } : null },
   }));
-  render(
-    <TamaguiProvider config={appConfig} defaultTheme="light">
-      <RelayEnvironmentProvider environment={environment}>
-        <ResetRelayContext.Provider value={{ resetToggle: true, resetEnvironment: () => steps.push('cache reset') }}>
-          <SheetHost>
-            <NotificationsContext.Provider value={notifications}>
-              <Suspense fallback={<Text>loading</Text>}>
-                <FollowButton />
-              </Suspense>
-            </NotificationsContext.Provider>
-          </SheetHost>
-        </ResetRelayContext.Provider>
-      </RelayEnvironmentProvider>
-    </TamaguiProvider>,
-  );
+  // The sheet draws its content beside the children, outside the providers they sit in, as the real host does.
+  renderWithRelay(<FollowButton />, {
+    environment,
+    steps,
+    notifications: notificationsStandIn(steps, {
+      setFirebaseToken: async (userId) => {
+        steps.push(`push token for ${userId}`);
+      },
+    }),
+  });
   return environment;
 }
 
 beforeEach(() => {
   steps = [];
   loggedIn = false;
-  jest.mocked(showToast).mockImplementation(({ text }) => {
-    steps.push(`toast ${text}`);
-  });
+  recordToasts(steps);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
 });
 
@@ -114,13 +66,7 @@ describe('useLoginRequired', () => {
   it('the caller waits for the current user; a logged-in user performs the action', async () => {
     loggedIn = true;
     const environment = createMockEnvironment();
-    render(
-      <RelayEnvironmentProvider environment={environment}>
-        <Suspense fallback={<Text>loading</Text>}>
-          <FollowButton />
-        </Suspense>
-      </RelayEnvironmentProvider>,
-    );
+    renderWithRelay(<FollowButton />, { environment, steps });
     expect(screen.getByText('loading')).toBeTruthy();
     const operation = environment.mock.getMostRecentOperation();
     expect(operation.request.node.params.name).toBe('useLoginRequiredUserQuery');
@@ -134,7 +80,7 @@ describe('useLoginRequired', () => {
   it('without a user opens the account card in the sheet at 375 pixels and does nothing else', async () => {
     renderScreen();
     await act(async () => {});
-    steps = [];
+    steps.length = 0;
     fireEvent.press(screen.getByTestId('follow'));
     expect(steps).toEqual(['snap points [{"pixels":375}]', 'content', 'sheet opened']);
     await act(async () => {});
@@ -159,7 +105,7 @@ describe('useLoginRequired', () => {
       steps.push(`${request.name} sent${cacheConfig?.force ? ', forced' : ''}`);
       return execute(request, variables, cacheConfig, ...rest);
     });
-    steps = [];
+    steps.length = 0;
     await act(async () => {
       fireEvent.press(screen.getByTestId('login-submit'));
     });
@@ -167,7 +113,7 @@ describe('useLoginRequired', () => {
       'sheet closed',
       'useLoginRequiredUserQuery sent, forced',
       'cache reset',
-      'toast Logged in as Ana@Example.com',
+      'success toast Logged in as Ana@Example.com',
       // The content sits outside the notifications provider, yet reaches the real service.
       'push token for u1',
     ]);
@@ -178,7 +124,7 @@ describe('useLoginRequired', () => {
         data: { getUser: { __typename: 'User', id: 'u1', email: 'ana@example.com' } },
       });
     });
-    steps = [];
+    steps.length = 0;
     fireEvent.press(screen.getByTestId('follow'));
     expect(steps).toEqual(['followed']);
   });

@@ -5,9 +5,13 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import type { CompetitiveHistoryTestQuery } from '../../../__generated__/CompetitiveHistoryTestQuery.graphql';
 import { CompetitiveHistory } from '../CompetitiveHistory';
 import { entry, INTERMEDIATE, NOVICE, result } from './historyFixtures';
-import { pressAndSettle, pushed, renderDancer } from './historyHarness';
+import { pressAndSettle, renderDancerHistory } from '../../../testing/dancers';
+import { navigationStandIn } from '../../../testing/navigation';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('./historyHarness').navigationModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('../../../testing/navigation').navigationModule());
+
+// Faked clock: the accordions' and the grow-ins' animations run to their end on demand.
+beforeEach(() => jest.useFakeTimers());
 
 function Harness() {
   const data = useLazyLoadQuery<CompetitiveHistoryTestQuery>(
@@ -42,12 +46,12 @@ const rowTexts = () =>
 
 describe('CompetitiveHistory', () => {
   it('renders nothing for a dancer without results', async () => {
-    await renderDancer(<Harness />, []);
+    await renderDancerHistory(<Harness />, []);
     expect(screen.queryByTestId('CompetitiveHistory')).toBeNull();
   });
 
   it('titles each division with its points in its colour, all closed at first', async () => {
-    await renderDancer(<Harness />, history);
+    await renderDancerHistory(<Harness />, history);
     const title = screen.getByText('Novice: 10');
     expect(StyleSheet.flatten(title.props.style).color).toBe('#2196f3');
     expect(screen.getByText('Intermediate: 0')).toBeTruthy();
@@ -55,7 +59,7 @@ describe('CompetitiveHistory', () => {
   });
 
   it('lists the open division newest first, with place, month and plain result label', async () => {
-    await renderDancer(<Harness />, history);
+    await renderDancerHistory(<Harness />, history);
     await pressAndSettle('CompetitiveHistory-division-division-2');
     expect(screen.getByText('Event')).toBeTruthy();
     expect(screen.getByText('Result')).toBeTruthy();
@@ -71,7 +75,7 @@ describe('CompetitiveHistory', () => {
   });
 
   it('keeps one division open at a time and closes the open one when pressed again', async () => {
-    await renderDancer(<Harness />, history);
+    await renderDancerHistory(<Harness />, history);
     await pressAndSettle('CompetitiveHistory-division-division-2');
     await pressAndSettle('CompetitiveHistory-division-division-3');
     // The empty division shows only its heading line.
@@ -82,9 +86,9 @@ describe('CompetitiveHistory', () => {
   });
 
   it('opens the edition of a pressed result with its division', async () => {
-    await renderDancer(<Harness />, history);
+    await renderDancerHistory(<Harness />, history);
     await pressAndSettle('CompetitiveHistory-division-division-2');
     await pressAndSettle(`CompetitiveHistory-result-${oldest.competitionLog.id}`);
-    expect(pushed).toHaveBeenCalledWith('Event', { id: 'event-7', date: '2021-03-14T12:00:00.000Z', divisionId: 'division-2' });
+    expect(navigationStandIn.push).toHaveBeenCalledWith('Event', { id: 'event-7', date: '2021-03-14T12:00:00.000Z', divisionId: 'division-2' });
   });
 });

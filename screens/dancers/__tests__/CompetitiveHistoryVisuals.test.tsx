@@ -7,9 +7,14 @@ import type { CompetitiveHistoryVisualsTestQuery } from '../../../__generated__/
 import { mapRenders } from '../../../platform/maps/fakeMap';
 import { CompetitiveHistoryVisuals } from '../CompetitiveHistoryVisuals';
 import { ADVANCED, entry, NOVICE, result } from './historyFixtures';
-import { pressAndSettle, pushed, renderDancer, settle } from './historyHarness';
+import { pressAndSettle, renderDancerHistory } from '../../../testing/dancers';
+import { navigationStandIn } from '../../../testing/navigation';
+import { settle } from '../../../testing/render';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('./historyHarness').navigationModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('../../../testing/navigation').navigationModule());
+
+// Faked clock: the accordions' and the grow-ins' animations run to their end on demand.
+beforeEach(() => jest.useFakeTimers());
 // Natively driven values never reach the script thread under jest: run the grow-in on the script side.
 jest.mock('../growInDriver', () => ({ GROW_IN_NATIVE_DRIVER: false }));
 
@@ -41,7 +46,7 @@ const lastMap = () => mapRenders[mapRenders.length - 1];
 const statsValue = (label: string) => screen.getByTestId(`CompetitiveHistoryStats-${label}`).props.children;
 async function pressLegend(divisionId: string) {
   fireEvent.press(screen.getAllByTestId(`Legend-${divisionId}`)[0]);
-  await settle();
+  await settle(2000);
 }
 
 /** The texts drawn by the chart kit inside an element, in order. */
@@ -55,13 +60,13 @@ beforeEach(() => {
 
 describe('CompetitiveHistoryVisuals', () => {
   it('renders nothing for a dancer without results', async () => {
-    await renderDancer(<Harness />, []);
+    await renderDancerHistory(<Harness />, []);
     expect(screen.queryByTestId('CompetitiveHistoryVisuals')).toBeNull();
     expect(mapRenders).toHaveLength(0);
   });
 
   it('shows lines, stats and pins of every division at first', async () => {
-    await renderDancer(<Harness />, history);
+    await renderDancerHistory(<Harness />, history);
     expect(screen.getByTestId('ChartLine-division-2')).toBeTruthy();
     expect(screen.getByTestId('ChartLine-division-4')).toBeTruthy();
     // Both legends list the server's last division first.
@@ -88,7 +93,7 @@ describe('CompetitiveHistoryVisuals', () => {
   });
 
   it('switches a division off and on for the lines, the stats, the pins and the region', async () => {
-    await renderDancer(<Harness />, history);
+    await renderDancerHistory(<Harness />, history);
     await pressLegend('division-2');
     expect(screen.queryByTestId('ChartLine-division-2')).toBeNull();
     const legendColours = () =>
@@ -114,7 +119,7 @@ describe('CompetitiveHistoryVisuals', () => {
   });
 
   it('opens a tooltip on a dot, fills it, and closes it on a touch in the row or a legend press', async () => {
-    await renderDancer(<Harness />, history);
+    await renderDancerHistory(<Harness />, history);
     await pressAndSettle('ChartPoint-0-1');
     expect(svgTexts(screen.getByTestId('ChartTooltip'))).toEqual([
       'Berlin Swing',
@@ -124,7 +129,7 @@ describe('CompetitiveHistoryVisuals', () => {
     expect(screen.getByTestId('ChartDot-0-1').props.fill).toEqual(screen.getByTestId('ChartDot-0-0').props.stroke);
 
     fireEvent(screen.getByTestId('CompetitiveHistoryLineChart-row'), 'startShouldSetResponderCapture');
-    await settle();
+    await settle(2000);
     expect(screen.queryByTestId('ChartTooltip')).toBeNull();
 
     await pressAndSettle('ChartPoint-1-0');
@@ -134,7 +139,7 @@ describe('CompetitiveHistoryVisuals', () => {
   });
 
   it('raises the lines from the zero line over 200 ms once per mount', async () => {
-    const { unmount } = await renderDancer(<Harness />, history, { settled: false });
+    const { unmount } = await renderDancerHistory(<Harness />, history, { settled: false });
     await act(async () => {});
     const dotHeight = () => screen.getByTestId('ChartDot-0-1').props.cy;
     const fullHeight = screen.getByTestId('ChartPoint-0-1').props.cy;
@@ -161,7 +166,7 @@ describe('CompetitiveHistoryVisuals', () => {
       stops.push(stop);
       return { ...animation, stop };
     });
-    const { unmount } = await renderDancer(<Harness />, history, { settled: false });
+    const { unmount } = await renderDancerHistory(<Harness />, history, { settled: false });
     expect(stops).toHaveLength(1);
     expect(stops[0]).not.toHaveBeenCalled();
     unmount();
@@ -170,8 +175,8 @@ describe('CompetitiveHistoryVisuals', () => {
   });
 
   it('opens the edition of a callout with its division', async () => {
-    await renderDancer(<Harness />, history);
+    await renderDancerHistory(<Harness />, history);
     fireEvent.press(screen.getByTestId(`map-pin-${third.competitionLog.id}`));
-    expect(pushed).toHaveBeenCalledWith('Event', { id: 'event-2', date: '2022-09-11T12:00:00.000Z', divisionId: 'division-4' });
+    expect(navigationStandIn.push).toHaveBeenCalledWith('Event', { id: 'event-2', date: '2022-09-11T12:00:00.000Z', divisionId: 'division-4' });
   });
 });

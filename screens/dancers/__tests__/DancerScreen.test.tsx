@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
 import { DancerScreen } from '../DancerScreen';
-import { answerOperations, dancerNode, renderWith, type MockEnvironment } from './harness';
+import { dancerNode } from '../../../testing/dancers';
+import { answerOperations, type MockEnvironment } from '../../../testing/relay';
+import { renderWithRelay } from '../../../testing/render';
 
 jest.mock('../CompetitiveHistoryVisuals', () => ({ CompetitiveHistoryVisuals: () => null }));
 jest.mock('../CompetitiveHistory', () => ({ CompetitiveHistory: () => null }));
@@ -30,7 +32,7 @@ function resolversFor(name: string, variables: Record<string, unknown>) {
 async function renderScreen() {
   const environment = createMockEnvironment();
   const { sent, flush } = answerOperations(environment, resolversFor);
-  const view = renderWith(environment, <DancerScreen />);
+  const view = renderWithRelay(<DancerScreen />, { environment });
   await flush();
   const dancerQueries = () => sent.filter((s) => s.name === 'DancerQuery').map((s) => s.variables.input);
   return { environment, view, flush, dancerQueries };

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { Dancers } from '../Dancers';
-import { answerOperations, dancerNode, page, range, renderWith, type Resolvers } from './harness';
+import { dancerNode } from '../../../testing/dancers';
+import { answerOperations, page, range, type Resolvers } from '../../../testing/relay';
+import { renderWithRelay } from '../../../testing/render';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => jest.requireActual('../../../components/swipe/__tests__/swipeableStandIn').SwipeableStandIn);
 
@@ -30,7 +32,7 @@ async function renderDancers({ loggedIn = false } = {}) {
   const environment = createMockEnvironment();
   const { sent, flush } = answerOperations(environment, resolversFor(loggedIn));
   flushPending = flush;
-  renderWith(environment, <Dancers />);
+  renderWithRelay(<Dancers />, { environment });
   await flush();
   return {
     environment,

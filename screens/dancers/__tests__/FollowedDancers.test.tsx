@@ -3,7 +3,9 @@ import { FlatList } from 'react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { Dancers } from '../Dancers';
-import { answerOperations, dancerNode, page, range, renderWith, type MockEnvironment } from './harness';
+import { dancerNode } from '../../../testing/dancers';
+import { answerOperations, page, range, type MockEnvironment } from '../../../testing/relay';
+import { renderWithRelay } from '../../../testing/render';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   jest.requireActual('../../../components/swipe/__tests__/swipeableStandIn').SwipeableStandIn,
@@ -28,7 +30,7 @@ function resolversFor({ loggedIn, followed }: { loggedIn: boolean; followed: num
 async function renderTab(options: { loggedIn: boolean; followed: number }) {
   const environment = createMockEnvironment();
   const { sent, flush } = answerOperations(environment, resolversFor(options));
-  renderWith(environment, <Dancers />);
+  renderWithRelay(<Dancers />, { environment });
   await flush();
   const pages = async () => {
     await flush();

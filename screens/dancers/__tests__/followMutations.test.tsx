@@ -9,15 +9,18 @@ import FollowButtonMutationNode from '../../../__generated__/FollowButtonMutatio
 import SearchDancerResultFollowActionButtonMutationNode from '../../../__generated__/SearchDancerResultFollowActionButtonMutation.graphql';
 import UnfollowButtonMutationNode from '../../../__generated__/UnfollowButtonMutation.graphql';
 import type { followMutationsTestQuery } from '../../../__generated__/followMutationsTestQuery.graphql';
-import { showToast } from '../../../components/toast/showToast';
 import { commitMutationAsync } from '../../../server/commitMutationAsync';
 import { followVariables } from '../followSteps';
 import { SearchDancerResultFollowAction } from '../SearchDancerResultFollowAction';
 import { UnfollowButton } from '../UnfollowButton';
-import { answerOperations, dancerNode, notificationsStandIn, page, range, renderWith, sheetControls, type MockEnvironment, type Steps } from './harness';
+import { dancerNode } from '../../../testing/dancers';
+import { notificationsStandIn } from '../../../testing/notifications';
+import { answerOperations, page, range, type MockEnvironment } from '../../../testing/relay';
+import { renderWithRelay } from '../../../testing/render';
+import { sheetControls, type Steps } from '../../../testing/sheet';
+import { recordToasts } from '../../../testing/toast';
 
 jest.mock('../../../components/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
 
 const MUTATIONS = [
   ['SearchDancerResultFollowActionButtonMutation', SearchDancerResultFollowActionButtonMutationNode, 'FollowDancerInput', 'followDancer'],
@@ -54,9 +57,7 @@ function cachedPages(environment: MockEnvironment) {
 let steps: Steps;
 beforeEach(() => {
   steps = [];
-  jest.mocked(showToast).mockImplementation(({ text, type }) => {
-    steps.push(`${type} toast ${text}`);
-  });
+  recordToasts(steps);
 });
 
 describe('the follow and unfollow mutations', () => {
@@ -125,11 +126,11 @@ function loginResolvers(loggedIn: boolean) {
 async function renderFollowAction({ loggedIn = true, permission }: { loggedIn?: boolean; permission?: () => Promise<void> } = {}) {
   const environment = createMockEnvironment();
   const { sent, flush } = answerOperations(environment, loginResolvers(loggedIn));
-  renderWith(
+  renderWithRelay(<SearchDancerResultFollowAction dancerId="dancer-7" dancerName="Ann Lee" onSuccess={() => steps.push('row closed')} />, {
     environment,
-    <SearchDancerResultFollowAction dancerId="dancer-7" dancerName="Ann Lee" onSuccess={() => steps.push('row closed')} />,
-    { steps, notifications: notificationsStandIn(steps, permission) },
-  );
+    steps,
+    notifications: notificationsStandIn(steps, { permission }),
+  });
   await flush();
   const mutations = () => pendingMutations(environment).map((operation) => operation.request.variables);
   return { environment, mutations, flush, sent };
@@ -170,7 +171,7 @@ describe('SearchDancerResultFollowAction', () => {
     expect(screen.getByTestId('follow-action-spinner')).toBeTruthy();
     steps.length = 0;
     await answerMutation(environment, 'success');
-    expect(steps).toEqual(['permission asked', 'row closed', 'success toast Followed Ann Lee']);
+    expect(steps).toEqual(['permission requested', 'row closed', 'success toast Followed Ann Lee']);
     expect(screen.queryByTestId('follow-action-spinner')).toBeNull();
   });
 
@@ -179,7 +180,7 @@ describe('SearchDancerResultFollowAction', () => {
     await pressFollow();
     steps.length = 0;
     await answerMutation(environment, 'success');
-    expect(steps).toEqual(['permission asked', 'row closed', 'success toast Followed Ann Lee']);
+    expect(steps).toEqual(['permission requested', 'row closed', 'success toast Followed Ann Lee']);
   });
 
   it.each(['refused', 'network'] as const)('a %s follow asks for nothing, leaves the row open and reports the failure', async (how) => {
@@ -208,7 +209,7 @@ describe('UnfollowButton', () => {
   async function openSheet() {
     const environment = createMockEnvironment();
     const { flush } = answerOperations(environment, loginResolvers(true));
-    renderWith(environment, <UnfollowButton dancerId="dancer-7" fullName="Ann Lee" />, { steps });
+    renderWithRelay(<UnfollowButton dancerId="dancer-7" fullName="Ann Lee" />, { environment, steps });
     await flush();
     await press('UnfollowButton');
     return environment;

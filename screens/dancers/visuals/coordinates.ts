@@ -1,4 +1,4 @@
-export type Coordinates = { latitude: number; longitude: number };
+import type { Coordinates } from '../../../components/map/regionAround';
 
 type MaybeLocation = { latitude?: number | null; longitude?: number | null } | null | undefined;
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
+import type { ReactElement } from 'react';
 import type { GraphQLSingularResponse } from 'relay-runtime';
 
 import type { CompetitiveHistoryDivisionTestQuery } from '../../../__generated__/CompetitiveHistoryDivisionTestQuery.graphql';
@@ -18,9 +19,25 @@ import {
   noEditionAnswer,
   noviceResults,
 } from './fixtures';
-import { navigationStandIn, openedVideoSearches, recordingEnvironment, renderWith, type MockEnvironment } from './harness';
+import { navigationStandIn } from '../../../testing/navigation';
+import { recordingEnvironment, type MockEnvironment } from '../../../testing/relay';
+import { renderWithRelay, settle } from '../../../testing/render';
+import { contentRecordingSheet } from '../../../testing/sheet';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('./harness').navigationModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('../../../testing/navigation').navigationModule());
+
+// Faked clock: the accordions' springs would otherwise keep running after a test ends.
+beforeEach(() => jest.useFakeTimers());
+
+/** The video searches opened in the app-wide sheet, by their search text. */
+const openedVideoSearches: string[] = [];
+const sheet = contentRecordingSheet((content) => {
+  const query = (content as ReactElement<{ query?: string }> | null)?.props.query;
+  if (query !== undefined) openedVideoSearches.push(query);
+});
+beforeEach(() => {
+  openedVideoSearches.length = 0;
+});
 
 function Harness({ date, shouldQuery }: { date: string; shouldQuery: boolean }) {
   const data = useLazyLoadQuery<CompetitiveHistoryDivisionTestQuery>(
@@ -46,8 +63,9 @@ async function setUp(shouldQuery = true, date = JANUARY_EDITION) {
       ? { data: { event: { event: { __typename: 'Event', id: 'event-1' } } } }
       : null,
   );
-  const view = await renderWith(environment, <Harness date={date} shouldQuery={shouldQuery} />);
-  const rerender = (open: boolean, nextDate = date) => view.rerenderWith(<Harness date={nextDate} shouldQuery={open} />);
+  const view = renderWithRelay(<Harness date={date} shouldQuery={shouldQuery} />, { environment, sheet });
+  await settle();
+  const rerender = (open: boolean, nextDate = date) => view.rerender(<Harness date={nextDate} shouldQuery={open} />);
   const resultQueries = () => sent.filter((request) => request.name === 'CompetitiveHistoryDivisionAccordionEventQuery');
   return { environment, rerender, resultQueries };
 }

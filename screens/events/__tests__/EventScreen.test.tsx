@@ -5,9 +5,14 @@ import { createMockEnvironment } from 'relay-test-utils';
 
 import { QUERY_CACHE_EXPIRATION_MS } from '../../../server/environment';
 import { EventScreen } from '../EventScreen';
-import { answerPending, navigationStandIn, recordingEnvironment, renderWith, type MockEnvironment, type SentRequest } from './harness';
+import { navigationStandIn } from '../../../testing/navigation';
+import { answerPending, recordingEnvironment, type MockEnvironment, type Sent } from '../../../testing/relay';
+import { renderWithRelay, settle } from '../../../testing/render';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('./harness').navigationModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('../../../testing/navigation').navigationModule());
+
+// Faked clock: the accordions' springs would otherwise keep running after a test ends.
+beforeEach(() => jest.useFakeTimers());
 
 const MARCH_2024 = '2024-03-10T20:00:00.000Z';
 const MARCH_2023 = '2023-03-12T20:00:00.000Z';
@@ -45,7 +50,8 @@ type Answer = ReturnType<typeof eventAnswer> | { data: { event: { event: null } 
 async function openEvent(params: Record<string, unknown>, answer: Answer = eventAnswer(EDITIONS), environmentAndLog = recordingEnvironment()) {
   navigationStandIn.params = params;
   const { environment, sent } = environmentAndLog;
-  const view = await renderWith(environment, <EventScreen />);
+  const view = renderWithRelay(<EventScreen />, { environment });
+  await settle();
   await answerPending(environment, 'EventQuery', answer);
   const resultDates = () =>
     sent
@@ -120,7 +126,7 @@ describe('EventScreen', () => {
   it('loads again for a new id', async () => {
     const { sent, view } = await openEvent({ id: 'event-1' });
     navigationStandIn.params = { id: 'event-2' };
-    view.rerenderWith(<EventScreen />);
+    view.rerender(<EventScreen />);
     expect(sent.filter((request) => request.name === 'EventQuery').map((request) => request.variables.input)).toEqual([
       { id: 'event-1' },
       { id: 'event-2' },
@@ -135,7 +141,7 @@ describe('EventScreen', () => {
         gcScheduler: () => {},
       }),
     });
-    const sent: SentRequest[] = [];
+    const sent: Sent[] = [];
     const network = environment.getNetwork();
     const execute = network.execute.bind(network);
     network.execute = (params, variables, ...rest) => {

@@ -4,9 +4,14 @@ import type { OperationDescriptor } from 'relay-runtime';
 
 import { mapRenders } from '../../../platform/maps/fakeMap';
 import { EventsScreen } from '../EventsScreen';
-import { navigationStandIn, recordingEnvironment, renderWith, settle, type MockEnvironment } from './harness';
+import { navigationStandIn } from '../../../testing/navigation';
+import { recordingEnvironment, type MockEnvironment } from '../../../testing/relay';
+import { renderWithRelay, settle } from '../../../testing/render';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('./harness').navigationModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('../../../testing/navigation').navigationModule());
+
+// Faked clock: the accordions' springs would otherwise keep running after a test ends.
+beforeEach(() => jest.useFakeTimers());
 
 // 28 December 2026, 10:30 in Los Angeles (the tests' zone).
 const NOW = new Date('2026-12-28T18:30:00.000Z');
@@ -56,7 +61,8 @@ async function setUp() {
   jest.setSystemTime(NOW);
   mapRenders.length = 0;
   const { environment, sent } = recordingEnvironment();
-  const view = await renderWith(environment, <EventsScreen />);
+  const view = renderWithRelay(<EventsScreen />, { environment });
+  await settle();
   const searches = () => sent.filter((request) => request.name === 'SearchEventsResultsQuery').map((request) => request.variables);
   return { environment, sent, view, searches };
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
-import { renderWithProviders, type Steps } from '../../settings/__tests__/settingsHarness';
 import { ProfileScreen } from '../ProfileScreen';
+import { renderWithRelay } from '../../../testing/render';
+import type { Steps } from '../../../testing/sheet';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -30,7 +31,7 @@ const DANCER = {
 };
 
 async function openProfile(getUser: object | null) {
-  const { environment } = renderWithProviders(<ProfileScreen />, { steps });
+  const { environment } = renderWithRelay(<ProfileScreen />, { steps });
   const operation = environment.mock.getMostRecentOperation();
   expect(operation.request.node.params.name).toBe('ProfileUserQuery');
   await act(async () => {

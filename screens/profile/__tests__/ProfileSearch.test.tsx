@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
-import { showToast } from '../../../components/toast/showToast';
-import { notificationsFor, renderWithProviders, type Steps } from '../../settings/__tests__/settingsHarness';
 import { ProfileSearch } from '../ProfileSearch';
+import { notificationsStandIn } from '../../../testing/notifications';
+import { renderWithRelay } from '../../../testing/render';
+import type { Steps } from '../../../testing/sheet';
+import { recordToasts } from '../../../testing/toast';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -17,9 +19,7 @@ let steps: Steps;
 beforeEach(() => {
   steps = [];
   mockPush.mockImplementation((route: string) => steps.push(`push ${route}`));
-  jest.mocked(showToast).mockImplementation(({ text, type }) => {
-    steps.push(`${type} toast ${text}`);
-  });
+  recordToasts(steps);
 });
 
 // Answered by the query: a loaded query's variables lack the optional ones its descriptor lists as null.
@@ -39,8 +39,8 @@ const ANA = { id: 'dancer-7', fullName: 'Ana Lima' };
 async function openSearch(requestUserPermission = async () => {
   steps.push('permission requested');
 }) {
-  const notifications = notificationsFor(steps, { requestUserPermission });
-  const { environment } = renderWithProviders(<ProfileSearch />, { steps, notifications });
+  const notifications = notificationsStandIn(steps, { requestUserPermission });
+  const { environment } = renderWithRelay(<ProfileSearch />, { steps, notifications });
   const first = environment.mock.getMostRecentOperation();
   expect([name(first), first.request.variables]).toEqual(['ProfileSearchResultsQuery', { query: '', first: 20, after: null }]);
   await act(async () => {
@@ -132,7 +132,7 @@ describe('own-dancer search', () => {
   });
 
   it('a failed next page keeps the rows and drops the spinner', async () => {
-    const { environment } = renderWithProviders(<ProfileSearch />, { steps });
+    const { environment } = renderWithRelay(<ProfileSearch />, { steps });
     const first = environment.mock.getMostRecentOperation();
     await act(async () => {
       environment.mock.resolve(first.request.node, searchAnswer(first, [ANA], true));

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AboutCard } from '../AboutCard';
-import { renderWithProviders, type Steps } from './settingsHarness';
+import { renderWithRelay } from '../../../testing/render';
+import type { Steps } from '../../../testing/sheet';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -24,7 +25,7 @@ const supporter = (id: string, email: string, dancer: { id: string; fullName: st
 });
 
 async function openSupporters(highTierSupporters: object[], midTierSupporters: object[]) {
-  const { environment } = renderWithProviders(<AboutCard />, { steps });
+  const { environment } = renderWithRelay(<AboutCard />, { steps });
   await act(async () => {
     fireEvent.press(screen.getByTestId('SettingsListItem-Tallorin Supporters'));
   });
@@ -73,7 +74,7 @@ describe('supporters sheet', () => {
 describe('"Send Feedback"', () => {
   it('opens a mail to the operator and swallows a refusal', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app takes mailto'));
-    renderWithProviders(<AboutCard />, { steps });
+    renderWithRelay(<AboutCard />, { steps });
     await act(async () => {
       fireEvent.press(screen.getByTestId('SettingsListItem-Send Feedback'));
     });

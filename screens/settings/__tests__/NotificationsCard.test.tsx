@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '../../../components/toast/showToast';
 import { SettingsScreen } from '../SettingsScreen';
-import { notificationsFor, renderWithProviders, settingsAnswer, USER, type SettingsUser, type Steps } from './settingsHarness';
+import { notificationsStandIn } from '../../../testing/notifications';
+import { renderWithRelay } from '../../../testing/render';
+import { settingsAnswer, USER, type SettingsUser } from '../../../testing/settings';
+import type { Steps } from '../../../testing/sheet';
+import { recordToasts } from '../../../testing/toast';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -10,22 +13,19 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: {} }),
 }));
 jest.mock('../../../components/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
 
 let steps: Steps;
 beforeEach(() => {
   steps = [];
-  jest.mocked(showToast).mockImplementation(({ text, type }) => {
-    steps.push(`${type} toast ${text}`);
-  });
+  recordToasts(steps);
 });
 
 const SWITCH = "push-switch-Recent events' results";
 const FOLLOWED = "push-switch-Followed dancers' points";
 
 async function openSettings(user: SettingsUser | null, isDevicePushEnabled: boolean) {
-  const notifications = notificationsFor(steps, { isDevicePushEnabled });
-  const { environment } = renderWithProviders(<SettingsScreen />, { steps, notifications });
+  const notifications = notificationsStandIn(steps, { isDevicePushEnabled });
+  const { environment } = renderWithRelay(<SettingsScreen />, { steps, notifications });
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) => settingsAnswer(operation, user));
   });

@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analytics } from '../../../platform/analytics';
 import { accountsClient } from '../../../server/accounts';
 import { SettingsScreen } from '../SettingsScreen';
-import { renderWithProviders, settingsAnswer, USER, type Steps } from './settingsHarness';
+import { renderWithRelay } from '../../../testing/render';
+import { settingsAnswer, USER } from '../../../testing/settings';
+import type { Steps } from '../../../testing/sheet';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -12,7 +14,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../../server/accounts', () => ({ accountsClient: { logout: jest.fn() }, accountsPassword: {}, accountsGraphQL: {} }));
 jest.mock('../../../platform/analytics', () => ({ analytics: { setUserId: jest.fn() } }));
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
 
 let steps: Steps;
 let finishLogout: (error?: Error) => void;
@@ -31,7 +32,7 @@ beforeEach(() => {
 });
 
 async function openSettings(user = USER) {
-  const { environment } = renderWithProviders(<SettingsScreen />, { steps });
+  const { environment } = renderWithRelay(<SettingsScreen />, { steps });
   expect(environment.mock.getAllOperations().map((o) => o.request.node.operation.name)).toEqual(['SettingsQuery']);
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) => settingsAnswer(operation, user));
@@ -52,7 +53,7 @@ describe('Settings screen', () => {
   });
 
   it('shows no log-out while nobody is logged in', async () => {
-    renderWithProviders(<SettingsScreen />, { steps }).environment.mock.resolveMostRecentOperation((operation) =>
+    renderWithRelay(<SettingsScreen />, { steps }).environment.mock.resolveMostRecentOperation((operation) =>
       settingsAnswer(operation, null),
     );
     expect(await screen.findByTestId('about-card')).toBeTruthy();

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '../../../components/toast/showToast';
 import { SettingsScreen } from '../SettingsScreen';
-import { renderWithProviders, settingsAnswer, USER, type SettingsUser, type Steps } from './settingsHarness';
+import { renderWithRelay } from '../../../testing/render';
+import { settingsAnswer, USER, type SettingsUser } from '../../../testing/settings';
+import type { Steps } from '../../../testing/sheet';
+import { recordToasts } from '../../../testing/toast';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -11,19 +13,16 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: {} }),
 }));
 jest.mock('../../../components/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
 
 let steps: Steps;
 beforeEach(() => {
   steps = [];
   mockPush.mockImplementation((route: string, params?: object) => steps.push(`push ${route}${params ? ` ${JSON.stringify(params)}` : ''}`));
-  jest.mocked(showToast).mockImplementation(({ text, type }) => {
-    steps.push(`${type} toast ${text}`);
-  });
+  recordToasts(steps);
 });
 
 async function openSettings(user: SettingsUser | null, rulesUrl?: string) {
-  const { environment } = renderWithProviders(<SettingsScreen />, { steps });
+  const { environment } = renderWithRelay(<SettingsScreen />, { steps });
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) => settingsAnswer(operation, user, rulesUrl));
   });

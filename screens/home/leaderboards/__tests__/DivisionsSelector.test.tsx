@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
-import { loadQuery, RelayEnvironmentProvider } from 'react-relay';
+import { loadQuery } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import type { DivisionsSelectorDivisionsQuery as DivisionsQuery } from '../../../../__generated__/DivisionsSelectorDivisionsQuery.graphql';
 import { allSkillDivisionData, type DivisionChoice } from '../constants';
 import { DivisionsSelector, DivisionsSelectorDivisionsQuery } from '../DivisionsSelector';
-import { renderWithKit } from './renderWithKit';
+import { renderWithRelay, settleFonts } from '../../../../testing/render';
 
 const division = (n: number, name: string) => ({ id: `division-${n}`, abbreviation: name.slice(0, 3), color: '#123456', name });
 const server = [division(1, 'Newcomer'), division(2, 'Novice'), division(3, 'Intermediate')];
@@ -15,18 +15,18 @@ async function renderSelector(divisions: unknown, onDivisionSelected: (division:
   const environment = createMockEnvironment();
   const queryRef = loadQuery<DivisionsQuery>(environment, DivisionsSelectorDivisionsQuery, {});
   environment.mock.resolveMostRecentOperation({ data: { divisions } });
-  await renderWithKit(
-    <RelayEnvironmentProvider environment={environment}>
-      <Suspense fallback={null}>
-        <DivisionsSelector
-          queryRef={queryRef}
-          selectedDivision={allSkillDivisionData}
-          selectedDivisionId={allSkillDivisionData.id}
-          onDivisionSelected={onDivisionSelected}
-        />
-      </Suspense>
-    </RelayEnvironmentProvider>,
+  renderWithRelay(
+    <Suspense fallback={null}>
+      <DivisionsSelector
+        queryRef={queryRef}
+        selectedDivision={allSkillDivisionData}
+        selectedDivisionId={allSkillDivisionData.id}
+        onDivisionSelected={onDivisionSelected}
+      />
+    </Suspense>,
+    { environment },
   );
+  await settleFonts();
   return environment;
 }
 

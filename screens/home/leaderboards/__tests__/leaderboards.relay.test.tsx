@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
-import { TamaguiProvider } from 'tamagui';
 
 import placementPercentagePagination from '../../../../__generated__/TabPlacementPercentageLeaderboardPagination.graphql';
 import pointsListQuery from '../../../../__generated__/TabPointsLeaderboardQuery.graphql';
-import { appConfig } from '../../../../app/appConfig';
 import { analytics } from '../../../../platform/analytics';
 import type { RecordingAnalytics } from '../../../../platform/analytics/recordingAnalytics';
 import type { LeaderboardFilters } from '../leaderboardVariables';
 import { FinalsLeaderboard, PointsLeaderboard } from '../leaderboardWrappers';
-import { renderWithKit } from './renderWithKit';
+import type { MockEnvironment } from '../../../../testing/relay';
+import { renderWithRelay, settleFonts } from '../../../../testing/render';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -44,21 +42,12 @@ const page = (field: string, rows: Row[], hasNextPage: boolean, offset = 0) => (
 });
 
 const defaults: LeaderboardFilters = { selectedDivisionId: 'allSkill', startYear: 2026, endYear: 2026, minFinals: 1 };
-type MockEnvironment = ReturnType<typeof createMockEnvironment>;
-
-const tree = (environment: MockEnvironment, filters: LeaderboardFilters) => (
-  <TamaguiProvider config={appConfig} defaultTheme="light">
-    <RelayEnvironmentProvider environment={environment}>
-      <PointsLeaderboard {...filters} />
-    </RelayEnvironmentProvider>
-  </TamaguiProvider>
-);
 
 async function renderPoints(initial = defaults) {
   const environment = createMockEnvironment();
-  const view = render(tree(environment, initial));
-  await act(async () => {});
-  const setFilters = (filters: LeaderboardFilters) => view.rerender(tree(environment, filters));
+  const view = renderWithRelay(<PointsLeaderboard {...initial} />, { environment });
+  await settleFonts();
+  const setFilters = (filters: LeaderboardFilters) => view.rerender(<PointsLeaderboard {...filters} />);
   return Object.assign(environment, { setFilters });
 }
 
@@ -166,11 +155,8 @@ describe('a leaderboard', () => {
 
   it('shows no rows, no message and no load-more for an empty answer', async () => {
     const environment = createMockEnvironment();
-    await renderWithKit(
-      <RelayEnvironmentProvider environment={environment}>
-        <FinalsLeaderboard {...defaults} />
-      </RelayEnvironmentProvider>,
-    );
+    renderWithRelay(<FinalsLeaderboard {...defaults} />, { environment });
+    await settleFonts();
     await respond(environment, page('mostFinals', [], false));
     expect(screen.getByTestId('FinalsLeaderboard-list').children).toHaveLength(0);
     expect(screen.queryByTestId('FinalsLeaderboard-loadMore')).toBeNull();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MinimumFinalsSelector } from '../MinimumFinalsSelector';
 import { YearRangeSelector } from '../YearRangeSelector';
-import { renderWithKit } from './renderWithKit';
+import { renderWithRelay, settleFonts } from '../../../../testing/render';
 
 // The picker hands back the value as the platform gives it (a text on the web) and the index.
 function turn(testID: string, index: number) {
@@ -21,9 +21,10 @@ afterEach(() => {
 describe('YearRangeSelector', () => {
   it('keeps the turned years pending, then hands over the whole range as numbers when the sheet closes', async () => {
     const onYearRangeSelected = jest.fn();
-    await renderWithKit(
+    renderWithRelay(
       <YearRangeSelector selectedYearRange={{ startYear: 2026, endYear: 2026 }} onYearRangeSelected={onYearRangeSelected} />,
     );
+    await settleFonts();
     fireEvent.press(screen.getByTestId('YearRangeSelector'));
     // 2026 is the first choice, so index 6 is 2020: the end follows the start back only when it must.
     turn('YearRangeSelectorStart', 6);
@@ -37,7 +38,8 @@ describe('YearRangeSelector', () => {
   });
 
   it('offers the years from the current one down to 1991', async () => {
-    await renderWithKit(<YearRangeSelector selectedYearRange={{ startYear: 2026, endYear: 2026 }} onYearRangeSelected={() => {}} />);
+    renderWithRelay(<YearRangeSelector selectedYearRange={{ startYear: 2026, endYear: 2026 }} onYearRangeSelected={() => {}} />);
+    await settleFonts();
     const items = screen.getByTestId('YearRangeSelectorStart').props.items as { label: string }[];
     expect(items.map((item) => item.label)).toEqual(Array.from({ length: 36 }, (_, index) => String(2026 - index)));
   });
@@ -46,7 +48,8 @@ describe('YearRangeSelector', () => {
 describe('MinimumFinalsSelector', () => {
   it('offers 1 to 50 and hands over the pending number at each close, also an unchanged one', async () => {
     const onMinFinalsSelected = jest.fn();
-    await renderWithKit(<MinimumFinalsSelector selectedMinFinals={1} onMinFinalsSelected={onMinFinalsSelected} />);
+    renderWithRelay(<MinimumFinalsSelector selectedMinFinals={1} onMinFinalsSelected={onMinFinalsSelected} />);
+    await settleFonts();
     const items = screen.getByTestId('MinimumFinalsSelectorPicker').props.items as { label: string }[];
     expect(items.map((item) => item.label)).toEqual(Array.from({ length: 50 }, (_, index) => String(index + 1)));
 
