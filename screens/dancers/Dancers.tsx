@@ -6,7 +6,7 @@ import type { FollowedDancersUserQuery as FollowedDancersUserQueryType } from '.
 import type { SearchDancersResultsQuery as SearchDancersResultsQueryType } from '../../__generated__/SearchDancersResultsQuery.graphql';
 import { LargeSpinner } from '../../app/SuspenseFallback';
 import { SearchBar } from '../../components/search/SearchBar';
-import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
 import { DEBOUNCED_TIME, PAGINATION_LIMIT } from '../../components/utils/constants';
 import { FollowedDancers, FollowedDancersUserQuery } from './FollowedDancers';
 import { SearchDancersResults, SearchDancersResultsQuery } from './SearchDancersResults';
@@ -41,14 +41,10 @@ export function Dancers() {
           ) : (
             <Suspense fallback={<LargeSpinner />}>
               {followedRef && search.rested === '' ? (
-                <LoadedQueryEnvironment queryRef={followedRef}>
-                  <FollowedDancers queryRef={followedRef} />
-                </LoadedQueryEnvironment>
+                <FollowedDancers queryRef={followedRef} />
               ) : null}
               {searchRef ? (
-                <LoadedQueryEnvironment queryRef={searchRef}>
-                  <SearchDancersResults queryRef={searchRef} query={searchRef.variables.query} />
-                </LoadedQueryEnvironment>
+                <SearchDancersResults queryRef={searchRef} query={searchRef.variables.query} />
               ) : null}
             </Suspense>
           )}
