@@ -24,6 +24,8 @@ export function Dancers() {
     first: PAGINATION_LIMIT,
   });
 
+  const typing = search.typingUntilLoaded(searchRef?.variables.query);
+
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <YStack flex={1} testID="Dancers">
@@ -36,7 +38,7 @@ export function Dancers() {
           />
         </XStack>
         <YStack flex={1}>
-          {search.typing ? (
+          {typing ? (
             <LargeSpinner />
           ) : (
             <Suspense fallback={<LargeSpinner />}>

@@ -32,6 +32,8 @@ export function SearchEvents() {
     first: FIRST_PAGE,
   });
 
+  const typing = text.typingUntilLoaded(queryRef?.variables.query);
+
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <YStack flex={1} testID="SearchEvents">
@@ -44,7 +46,7 @@ export function SearchEvents() {
           />
         </XStack>
         <YStack flex={1}>
-          {text.typing ? (
+          {typing ? (
             <LargeSpinner />
           ) : queryRef ? (
             <Suspense fallback={<LargeSpinner />}>
