@@ -60,6 +60,8 @@ export function useNotificationsService({ user, push, sendToken, openLink }: Opt
       try {
         const status = await push.requestPermission();
         permissionAsked.current = true;
+        // The answer is the permission now: the switches need not wait for the next return to the foreground.
+        setIsDevicePushEnabled(isPushEnabled(status));
         if ((status === 'authorized' || status === 'provisional') && !push.isRegisteredForRemoteMessages()) {
           await push.registerForRemoteMessages().catch(ignore);
         }
