@@ -82,13 +82,14 @@ export function useNotificationsService({ user, push, sendToken, openLink }: Opt
     try {
       status = await push.getPermissionStatus();
     } catch {
-      return;
+      return null;
     }
     if (status === 'notDetermined') {
       await requestUserPermission();
     } else if (status === 'denied') {
       push.openSettings().catch(ignore);
     }
+    return status;
   }, [push, requestUserPermission]);
 
   const readToken = useCallback(async (): Promise<string | null> => {

@@ -64,7 +64,7 @@ function FollowButton() {
 
 const notifications: Notifications = {
   requestUserPermission: async () => {},
-  requestUserPermissionOrSendToSettings: async () => {},
+  requestUserPermissionOrSendToSettings: async () => null,
   setFirebaseToken: async (userId) => {
     steps.push(`push token for ${userId}`);
   },

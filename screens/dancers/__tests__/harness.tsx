@@ -96,7 +96,7 @@ export function notificationsStandIn(steps: Steps, permission: () => Promise<voi
       steps.push('permission asked');
       await permission();
     },
-    requestUserPermissionOrSendToSettings: async () => {},
+    requestUserPermissionOrSendToSettings: async () => null,
     setFirebaseToken: async () => {},
     unsetFirebaseToken: async () => {},
     isDevicePushEnabled: true,

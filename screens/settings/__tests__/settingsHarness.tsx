@@ -67,6 +67,7 @@ export function notificationsFor(steps: Steps, overrides: Partial<Notifications>
     },
     requestUserPermissionOrSendToSettings: async () => {
       steps.push('permission or settings');
+      return 'authorized';
     },
     setFirebaseToken: async () => {},
     unsetFirebaseToken: async (userId) => {
