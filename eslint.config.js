@@ -83,6 +83,7 @@ module.exports = [
       'screens/settings/historicalBreakdown/HistoricalBreakdownPoints.tsx',
       'screens/settings/historicalBreakdown/LegendDivisions.ts',
       'server/environment.test.tsx',
+      'components/user/__tests__/useQueryOfEnvironment.test.tsx',
     ],
     rules: { 'relay/unused-fields': 'off' },
   },

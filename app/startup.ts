@@ -40,9 +40,12 @@ function readableAtOnce<T>(promise: Readable<T>): Readable<T> {
 export type Startup = {
   /** The client cache the app starts with; the start-up queries are loaded into it. */
   environment: Environment;
-  /** Settles once every start-up load has answered or failed; it never rejects. */
+  /** Settles once every start-up load has answered or failed, Home's within its budget; it never rejects. */
   settled: Settled;
 };
+
+/** How long after the current user, the banners and the announcements the tabs wait for Home's data. */
+export const HOME_BUDGET_MS = 500;
 
 // What the Home screen reads before it can draw its header, with the variables it mounts with.
 const HOME_FEED: StartupLoad = [HomeQueryNode, { currentUserFeedFirst: PAGINATION_LIMIT }];
@@ -55,8 +58,9 @@ const HOME_HEADER: readonly StartupLoad[] = [
  * Sends what the first screen needs before anything renders, so the tree renders once with the
  * answers: the current user and beside it the banners and the start-up announcements (after its
  * answer when a session is stored), the Home screen's code and, when the app opens on Home, its
- * first queries. Each component takes over its load when it mounts; a failed load shows when that
- * component reads it, which brings up the error page.
+ * first queries, which are waited for only up to `HOME_BUDGET_MS` longer than the rest. Each
+ * component takes over its load when it mounts; a failed load shows when that component reads
+ * it, which brings up the error page.
  */
 export function beginStartup(environment: Environment): Startup {
   const load = ([query, variables]: StartupLoad) => loadAndAwait(environment, query, variables);
@@ -86,9 +90,11 @@ export function beginStartup(environment: Environment): Startup {
     return Promise.all([feed, ...HOME_HEADER.map(load)]);
   });
 
-  const settled: Settled = readableAtOnce(
-    Promise.allSettled([user, banners, announcements, homeScreen, home]).then(() => undefined),
-  );
+  const shell = Promise.allSettled([user, banners, announcements, homeScreen]);
+  // Home's data joins the first commit only when it comes soon after the rest; past the budget
+  // the tabs show, with Home waiting behind its own spinner.
+  const homeInBudget = Promise.race([home, shell.then(() => new Promise((resolve) => setTimeout(resolve, HOME_BUDGET_MS)))]);
+  const settled: Settled = readableAtOnce(Promise.allSettled([shell, homeInBudget]).then(() => undefined));
   return { environment, settled };
 }
 

@@ -111,6 +111,29 @@ describe('the client cache', () => {
     expect(screen.getByText('me@b.co')).toBeTruthy();
   });
 
+  it('builds one new cache when the render that sees the flip waits above the environment', async () => {
+    const { sent } = installFakeServer(() => userAnswer('a@b.co'));
+    // As at the root: the current user waits in a boundary outside the environment, so the
+    // render of the flip is thrown away and run again once the answer is in.
+    const tree = (show: boolean) => (
+      <Suspense fallback={<Text>root loading</Text>}>
+        <ResetRelayProvider>
+          <ResetHandle />
+          <RelayEnvironment>{show ? <UserEmail /> : null}</RelayEnvironment>
+        </ResetRelayProvider>
+      </Suspense>
+    );
+    const view = render(tree(false));
+    view.rerender(tree(true));
+    await flush();
+    expect(screen.getByText('a@b.co')).toBeTruthy();
+
+    act(() => handle.resetEnvironment());
+    for (let step = 0; step < 5; step++) await flush();
+    expect(sent).toHaveLength(2);
+    expect(screen.getByText('a@b.co')).toBeTruthy();
+  });
+
   it('resets on every call of a callback kept from before earlier resets', async () => {
     const { sent } = installFakeServer(() => userAnswer('a@b.co'));
     render(<Tree show />);

@@ -41,17 +41,28 @@ export function ResetRelayProvider({ children }: { children: ReactNode }) {
   return <ResetRelayContext.Provider value={value}>{children}</ResetRelayContext.Provider>;
 }
 
+type Built = { toggle: boolean; environment: Environment };
+
+// The cache that replaces a built one. The render that sees a flip may be thrown away and run
+// again (its children wait for the new user, say): every run must hand out the same new cache.
+const replacements = new WeakMap<Built, Environment>();
+
 /**
  * `initialEnvironment`, when given, is the cache to start with (one built ahead of the first
  * render, so start-up queries could be sent into it); every reset still builds a new one.
  */
 export function RelayEnvironment({ children, initialEnvironment }: { children: ReactNode; initialEnvironment?: Environment }) {
   const { resetToggle } = useContext(ResetRelayContext);
-  const [built, setBuilt] = useState(() => ({ toggle: resetToggle, environment: initialEnvironment ?? createEnvironment() }));
+  const [built, setBuilt] = useState<Built>(() => ({ toggle: resetToggle, environment: initialEnvironment ?? createEnvironment() }));
   let current = built;
   if (built.toggle !== resetToggle) {
     // A new cache on every flip of the toggle, in the very render that sees the flip.
-    current = { toggle: resetToggle, environment: createEnvironment() };
+    let environment = replacements.get(built);
+    if (!environment) {
+      environment = createEnvironment();
+      replacements.set(built, environment);
+    }
+    current = { toggle: resetToggle, environment };
     setBuilt(current);
   }
   return <RelayEnvironmentProvider environment={current.environment}>{children}</RelayEnvironmentProvider>;

@@ -16,6 +16,7 @@ export function notificationsStandIn(
     },
     requestUserPermissionOrSendToSettings: async () => {
       steps.push('permission or settings');
+      return 'authorized';
     },
     setFirebaseToken: async () => {},
     unsetFirebaseToken: async (userId) => {

@@ -1,6 +1,7 @@
-import { Linking, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { OPERATOR_EMAIL } from '../../app/settings';
+import { openMailAddress } from '../../platform/linking/openMailAddress';
 import { Paragraph } from '../text/Paragraph';
 
 const SUBJECT = 'Interested in Advertising on Tallorin!';
@@ -8,7 +9,7 @@ const SUBJECT = 'Interested in Advertising on Tallorin!';
 /** The carousel's last slide: invites advertisers to write to the operator. */
 export function AdInterest() {
   const onPress = () => {
-    Linking.openURL(`mailto:${OPERATOR_EMAIL}?subject=${encodeURIComponent(SUBJECT)}`).catch(() => undefined);
+    openMailAddress(`mailto:${OPERATOR_EMAIL}?subject=${encodeURIComponent(SUBJECT)}`);
   };
   return (
     <Pressable testID="AdInterest" onPress={onPress} style={{ flex: 1, justifyContent: 'center' }}>

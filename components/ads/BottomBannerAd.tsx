@@ -1,7 +1,7 @@
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
 import type { BottomBannerAdQuery } from '../../__generated__/BottomBannerAdQuery.graphql';
-import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '../user/useQueryOfEnvironment';
 import { BannerStrip } from './BannerStrip';
 
 const bottomBannerAdQuery = graphql`
@@ -20,9 +20,7 @@ export function BottomBannerAd() {
   const [queryRef] = useQueryOfEnvironment<BottomBannerAdQuery>(bottomBannerAdQuery, {});
   if (!queryRef) return null;
   return (
-    <LoadedQueryEnvironment queryRef={queryRef}>
-      <BottomBanner queryRef={queryRef} />
-    </LoadedQueryEnvironment>
+    <BottomBanner queryRef={queryRef} />
   );
 }
 

@@ -1,7 +1,7 @@
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
 import type { TopBannerAdQuery } from '../../__generated__/TopBannerAdQuery.graphql';
-import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '../user/useQueryOfEnvironment';
 import { BannerStrip } from './BannerStrip';
 
 const topBannerAdQuery = graphql`
@@ -20,9 +20,7 @@ export function TopBannerAd() {
   const [queryRef] = useQueryOfEnvironment<TopBannerAdQuery>(topBannerAdQuery, {});
   if (!queryRef) return null;
   return (
-    <LoadedQueryEnvironment queryRef={queryRef}>
-      <TopBanner queryRef={queryRef} />
-    </LoadedQueryEnvironment>
+    <TopBanner queryRef={queryRef} />
   );
 }
 

@@ -84,6 +84,8 @@ export function useNotificationsService({ user, push, sendToken, openLink, store
       try {
         const status = await push.requestPermission();
         permissionAsked.current = true;
+        // The answer is the permission now: the switches need not wait for the next return to the foreground.
+        setIsDevicePushEnabled(isPushEnabled(status));
         if ((status === 'authorized' || status === 'provisional') && !push.isRegisteredForRemoteMessages()) {
           await push.registerForRemoteMessages().catch(ignore);
         }
@@ -104,13 +106,14 @@ export function useNotificationsService({ user, push, sendToken, openLink, store
     try {
       status = await push.getPermissionStatus();
     } catch {
-      return;
+      return null;
     }
     if (status === 'notDetermined') {
       await requestUserPermission();
     } else if (status === 'denied') {
       push.openSettings().catch(ignore);
     }
+    return status;
   }, [push, requestUserPermission]);
 
   const readToken = useCallback(async (): Promise<string | null> => {

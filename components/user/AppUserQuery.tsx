@@ -4,7 +4,7 @@ import { graphql, type PreloadedQuery } from 'react-relay';
 import AppUserQueryQuery, { type AppUserQuery as AppUserQueryType } from '../../__generated__/AppUserQuery.graphql';
 import { AdsProvider } from '../ads/AdsProvider';
 import { NotificationsProvider } from '../notifications/NotificationsProvider';
-import { LoadedQueryEnvironment, useQueryOfEnvironment } from './useQueryOfEnvironment';
+import { useQueryOfEnvironment } from './useQueryOfEnvironment';
 
 export { AppUserQueryQuery };
 export type { AppUserQueryType };
@@ -26,16 +26,15 @@ const appUserQuery = graphql`
  * Loads the current user for the whole app, and again after every reset of the client cache,
  * and nests the providers that read it around the children. Renders nothing until the first
  * load has begun. The children stay mounted across a reset: while the new user loads they are
- * hidden behind the root's loading state, so the tabs keep their state.
+ * hidden behind the root's loading state, so the tabs keep their state; each screen loads its own
+ * query into the new cache as soon as it renders again.
  */
 export function AppUserQuery({ children }: { children: ReactNode }) {
   const [queryRef] = useQueryOfEnvironment<AppUserQueryType>(appUserQuery, {});
   if (!queryRef) return null;
   return (
-    <LoadedQueryEnvironment queryRef={queryRef}>
-      <AdsProvider queryRef={queryRef}>
-        <NotificationsProvider queryRef={queryRef}>{children}</NotificationsProvider>
-      </AdsProvider>
-    </LoadedQueryEnvironment>
+    <AdsProvider queryRef={queryRef}>
+      <NotificationsProvider queryRef={queryRef}>{children}</NotificationsProvider>
+    </AdsProvider>
   );
 }

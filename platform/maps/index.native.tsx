@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 import NativeMapView, { Callout, Marker, UrlTile } from 'react-native-maps';
 
@@ -11,13 +11,22 @@ export type { MapPin, MapRegion, MapViewProps } from './maps';
 const onIos = Platform.OS === 'ios';
 
 export function MapView({ region, pins, height, light, tileUrlTemplate, maxZoom, testID }: MapViewProps) {
-  const mapRef = useRef<NativeMapView>(null);
-  const moveTo = useCallback((next: MapRegion) => mapRef.current?.animateToRegion(next), []);
+  // Held as state: the ref goes while the screen waits behind a loading state, and a move missed
+  // meanwhile is made when it comes back.
+  const [map, setMap] = useState<NativeMapView | null>(null);
+  const moveTo = useCallback(
+    (next: MapRegion) => {
+      if (!map) return false;
+      map.animateToRegion(next);
+      return true;
+    },
+    [map],
+  );
   const initialRegion = useRegionChange(region, moveTo);
 
   return (
     <NativeMapView
-      ref={mapRef}
+      ref={setMap}
       testID={testID}
       style={{ width: '100%', height }}
       initialRegion={initialRegion}

@@ -19,7 +19,15 @@ const CALLOUT_PADDING = '8px 10px';
 // rendered by React, pins are vector circles with a colour option, never HTML strings.
 export function MapView({ region, pins, height, light, tileUrlTemplate, maxZoom, testID }: MapViewProps) {
   const [map, setMap] = useState<LeafletMap | null>(null);
-  const moveTo = useCallback((next: MapRegion) => map?.fitBounds(regionBounds(next), { animate: false }), [map]);
+  // The map's handle goes while its screen waits behind a loading state, and comes back with it.
+  const moveTo = useCallback(
+    (next: MapRegion) => {
+      if (!map) return false;
+      map.fitBounds(regionBounds(next), { animate: false });
+      return true;
+    },
+    [map],
+  );
   const initialRegion = useRegionChange(region, moveTo);
 
   return (

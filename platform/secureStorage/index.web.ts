@@ -7,4 +7,7 @@ export const secureStorage: SecureStorage = {
   setItem: async (key, value) => {
     globalThis.localStorage?.setItem(key, value);
   },
+  removeItem: async (key) => {
+    globalThis.localStorage?.removeItem(key);
+  },
 };

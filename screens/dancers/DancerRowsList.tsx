@@ -3,7 +3,7 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 import { Card, Separator, Spinner } from 'tamagui';
 
 import { PAGINATION_LIMIT } from '../../components/utils/constants';
-import { createNextPageGuard } from './nextPageGuard';
+import { createNextPageGuard, scrollPlace } from './nextPageGuard';
 
 type Edge = { readonly node: { readonly id: string } } | null | undefined;
 
@@ -25,7 +25,9 @@ export function DancerRowsList<E extends Edge>({ testID, edges, renderRow, hasNe
     if (!guard.mayLoad(hasNext, isLoadingNext)) return;
     loadNext(PAGINATION_LIMIT, { onComplete: (error) => guard.loaded(error) });
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => guard.scrolledTo(event.nativeEvent.contentOffset.y);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (guard.scrolledTo(scrollPlace(event.nativeEvent, END_THRESHOLD))) onEndReached();
+  };
   return (
     <Card rounded={0} shrink={1} testID={testID}>
       <FlatList

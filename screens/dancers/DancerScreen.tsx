@@ -4,7 +4,7 @@ import { Suspense } from 'react';
 import type { DancerQuery as DancerQueryType } from '../../__generated__/DancerQuery.graphql';
 import { LargeSpinner } from '../../app/SuspenseFallback';
 import { BaseScreen } from '../../components/BaseScreen';
-import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
 import type { SharedStackParamList } from '../../navigation/types';
 import { Dancer, DancerQuery } from './Dancer';
 
@@ -15,9 +15,7 @@ export function DancerScreen() {
     <BaseScreen>
       <Suspense fallback={<LargeSpinner />}>
         {queryRef ? (
-          <LoadedQueryEnvironment queryRef={queryRef}>
-            <Dancer queryRef={queryRef} />
-          </LoadedQueryEnvironment>
+          <Dancer queryRef={queryRef} />
         ) : null}
       </Suspense>
     </BaseScreen>

@@ -6,7 +6,7 @@ import type { FollowedDancersUserQuery as FollowedDancersUserQueryType } from '.
 import type { SearchDancersResultsQuery as SearchDancersResultsQueryType } from '../../__generated__/SearchDancersResultsQuery.graphql';
 import { LargeSpinner } from '../../app/SuspenseFallback';
 import { SearchBar } from '../../components/search/SearchBar';
-import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
 import { DEBOUNCED_TIME, PAGINATION_LIMIT } from '../../components/utils/constants';
 import { FollowedDancers, FollowedDancersUserQuery } from './FollowedDancers';
 import { SearchDancersResults, SearchDancersResultsQuery } from './SearchDancersResults';
@@ -24,6 +24,8 @@ export function Dancers() {
     first: PAGINATION_LIMIT,
   });
 
+  const typing = search.typingUntilLoaded(searchRef?.variables.query);
+
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <YStack flex={1} testID="Dancers">
@@ -36,19 +38,15 @@ export function Dancers() {
           />
         </XStack>
         <YStack flex={1}>
-          {search.typing ? (
+          {typing ? (
             <LargeSpinner />
           ) : (
             <Suspense fallback={<LargeSpinner />}>
               {followedRef && search.rested === '' ? (
-                <LoadedQueryEnvironment queryRef={followedRef}>
-                  <FollowedDancers queryRef={followedRef} />
-                </LoadedQueryEnvironment>
+                <FollowedDancers queryRef={followedRef} />
               ) : null}
               {searchRef ? (
-                <LoadedQueryEnvironment queryRef={searchRef}>
-                  <SearchDancersResults queryRef={searchRef} query={searchRef.variables.query} />
-                </LoadedQueryEnvironment>
+                <SearchDancersResults queryRef={searchRef} query={searchRef.variables.query} />
               ) : null}
             </Suspense>
           )}

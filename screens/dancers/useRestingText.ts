@@ -23,5 +23,10 @@ export function useRestingText(initial: string, delay: number) {
     setTyping(true);
     setText(next);
   };
-  return { text, rested, typing, change };
+  /**
+   * Typing lasts until the rested text's load has begun (given the text of the load on show, if
+   * any), so the results of the text before never show again once the typing ends.
+   */
+  const typingUntilLoaded = (loadedText: string | undefined) => typing || (loadedText !== undefined && loadedText !== rested);
+  return { text, rested, typing, change, typingUntilLoaded };
 }

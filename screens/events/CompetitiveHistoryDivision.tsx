@@ -4,7 +4,7 @@ import { Card, Spinner } from 'tamagui';
 
 import type { CompetitiveHistoryDivisionAccordionEventQuery as AccordionQuery } from '../../__generated__/CompetitiveHistoryDivisionAccordionEventQuery.graphql';
 import type { CompetitiveHistoryDivisionFragment$key } from '../../__generated__/CompetitiveHistoryDivisionFragment.graphql';
-import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
 import {
   CompetitiveHistoryDivisionAccordion,
   CompetitiveHistoryDivisionAccordionEventQuery,
@@ -37,11 +37,9 @@ export function CompetitiveHistoryDivision({ prefix, fragment, date, shouldQuery
   return (
     <Card borderWidth={1} borderColor="borderColor" width="100%" rounded="0" testID={`CompetitiveHistoryDivision-${prefix}`}>
       {queryRef ? (
-        <LoadedQueryEnvironment queryRef={queryRef}>
-          <Suspense fallback={<Spinner size="small" my="3" testID="small-spinner" />}>
-            <CompetitiveHistoryDivisionAccordion queryRef={queryRef} prefix={prefix} />
-          </Suspense>
-        </LoadedQueryEnvironment>
+        <Suspense fallback={<Spinner size="small" my="3" testID="small-spinner" />}>
+          <CompetitiveHistoryDivisionAccordion queryRef={queryRef} prefix={prefix} />
+        </Suspense>
       ) : null}
     </Card>
   );

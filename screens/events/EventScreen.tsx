@@ -4,7 +4,7 @@ import { Suspense } from 'react';
 import type { EventQuery as EventQueryType } from '../../__generated__/EventQuery.graphql';
 import { LargeSpinner } from '../../app/SuspenseFallback';
 import { BaseScreen } from '../../components/BaseScreen';
-import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
 import type { SharedStackParamList } from '../../navigation/types';
 import { Event, EventQuery } from './Event';
 
@@ -22,9 +22,7 @@ export function EventScreen() {
     <BaseScreen>
       <Suspense fallback={<LargeSpinner />}>
         {queryRef ? (
-          <LoadedQueryEnvironment queryRef={queryRef}>
-            <Event queryRef={queryRef} />
-          </LoadedQueryEnvironment>
+          <Event queryRef={queryRef} />
         ) : null}
       </Suspense>
     </BaseScreen>

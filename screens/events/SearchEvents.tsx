@@ -5,7 +5,7 @@ import { XStack, YStack } from 'tamagui';
 import type { SearchEventsResultsQuery as SearchEventsResultsQueryType } from '../../__generated__/SearchEventsResultsQuery.graphql';
 import { LargeSpinner } from '../../app/SuspenseFallback';
 import { SearchBar } from '../../components/search/SearchBar';
-import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
 import { DEBOUNCED_TIME } from '../../components/utils/constants';
 import { useRestingText } from '../dancers/useRestingText';
 import { searchWindow, type SearchWindow } from './searchWindow';
@@ -32,6 +32,8 @@ export function SearchEvents() {
     first: FIRST_PAGE,
   });
 
+  const typing = text.typingUntilLoaded(queryRef?.variables.query);
+
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <YStack flex={1} testID="SearchEvents">
@@ -44,14 +46,12 @@ export function SearchEvents() {
           />
         </XStack>
         <YStack flex={1}>
-          {text.typing ? (
+          {typing ? (
             <LargeSpinner />
           ) : queryRef ? (
-            <LoadedQueryEnvironment queryRef={queryRef}>
-              <Suspense fallback={<LargeSpinner />}>
-                <SearchEventsResults queryRef={queryRef} query={queryRef.variables.query} />
-              </Suspense>
-            </LoadedQueryEnvironment>
+            <Suspense fallback={<LargeSpinner />}>
+              <SearchEventsResults queryRef={queryRef} query={queryRef.variables.query} />
+            </Suspense>
           ) : null}
         </YStack>
       </YStack>

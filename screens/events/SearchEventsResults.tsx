@@ -8,7 +8,7 @@ import type { SearchEventsResultsPagination } from '../../__generated__/SearchEv
 import type { SearchEventsResultsQuery as SearchEventsResultsQueryType } from '../../__generated__/SearchEventsResultsQuery.graphql';
 import { Paragraph } from '../../components/text/Paragraph';
 import { PAGINATION_LIMIT } from '../../components/utils/constants';
-import { createNextPageGuard } from '../dancers/nextPageGuard';
+import { createNextPageGuard, scrollPlace } from '../dancers/nextPageGuard';
 import { AllEventsMap } from './AllEventsMap';
 import { EventListItem } from './EventListItem';
 import { searchEventsMessage } from './searchMessage';
@@ -74,7 +74,9 @@ export function SearchEventsResults({
     // The next page keeps the first page's text and window: they are the fragment's variables.
     loadNext(PAGINATION_LIMIT, { onComplete: (error) => guard.loaded(error) });
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => guard.scrolledTo(event.nativeEvent.contentOffset.y);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (guard.scrolledTo(scrollPlace(event.nativeEvent, END_THRESHOLD))) onEndReached();
+  };
 
   return (
     <YStack flex={1} testID="SearchEventsResults">

@@ -4,7 +4,7 @@ import { graphql } from 'react-relay';
 import { Spinner } from 'tamagui';
 
 import type { FeedUserFragment$data } from '../../__generated__/FeedUserFragment.graphql';
-import { createNextPageGuard } from '../dancers/nextPageGuard';
+import { createNextPageGuard, scrollPlace } from '../dancers/nextPageGuard';
 import { FeedEmptyState } from './FeedEmptyState';
 import { FeedItem } from './FeedItem';
 import { HomeTopAccordion } from './HomeTopAccordion';
@@ -53,7 +53,9 @@ export function Feed({ data, loadNext, isLoadingNext }: FeedProps) {
     if (!data || !guard.mayLoad(true, isLoadingNext)) return;
     loadNext((error) => guard.loaded(error));
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => guard.scrolledTo(event.nativeEvent.contentOffset.y);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (guard.scrolledTo(scrollPlace(event.nativeEvent, END_THRESHOLD))) onEndReached();
+  };
   return (
     <FlatList
       testID="Feed"

@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import type { HomeQuery as HomeQueryType } from '../../__generated__/HomeQuery.graphql';
 import { LargeSpinner } from '../../app/SuspenseFallback';
 import { BaseScreen } from '../../components/BaseScreen';
-import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
 import { PAGINATION_LIMIT } from '../../components/utils/constants';
 import { Home, HomeQuery } from './Home';
 
@@ -13,11 +13,9 @@ export function HomeScreen() {
   return (
     <BaseScreen>
       {queryRef ? (
-        <LoadedQueryEnvironment queryRef={queryRef}>
-          <Suspense fallback={<LargeSpinner />}>
-            <Home queryRef={queryRef} />
-          </Suspense>
-        </LoadedQueryEnvironment>
+        <Suspense fallback={<LargeSpinner />}>
+          <Home queryRef={queryRef} />
+        </Suspense>
       ) : null}
     </BaseScreen>
   );

@@ -4,7 +4,7 @@ import { Accordion, Card, Spinner } from 'tamagui';
 
 import type { LatestEventsQuery as LatestEventsQueryType } from '../../__generated__/LatestEventsQuery.graphql';
 import { Paragraph } from '../../components/text/Paragraph';
-import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
 import type { SharedStackParamList } from '../../navigation/types';
 import { initialSection, LEADERBOARDS, RECENT_EVENTS, sectionForNewParams, type HomeSection } from './homeSections';
 import { LatestEvents, LatestEventsQuery } from './LatestEvents';
@@ -48,11 +48,9 @@ export function HomeTopAccordion({ latestEventsDefaultOpen }: { latestEventsDefa
           </SectionTrigger>
           <Accordion.Content transition="lazy" opacity="1 enter:0" p="0" width="100%">
             {latestEventsRef ? (
-              <LoadedQueryEnvironment queryRef={latestEventsRef}>
-                <Suspense fallback={<Spinner size="small" m="2" testID="LatestEvents-spinner" />}>
-                  <LatestEvents queryRef={latestEventsRef} />
-                </Suspense>
-              </LoadedQueryEnvironment>
+              <Suspense fallback={<Spinner size="small" m="2" testID="LatestEvents-spinner" />}>
+                <LatestEvents queryRef={latestEventsRef} />
+              </Suspense>
             ) : null}
           </Accordion.Content>
         </Accordion.Item>

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 
 import { LargeSpinner } from '../../app/SuspenseFallback';
 import { BaseScreen } from '../../components/BaseScreen';
-import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
 import { Profile, ProfileUserQuery, type ProfileUserQueryType } from './Profile';
 
 export function ProfileScreen() {
@@ -11,9 +11,7 @@ export function ProfileScreen() {
     <BaseScreen>
       <Suspense fallback={<LargeSpinner />}>
         {queryRef ? (
-          <LoadedQueryEnvironment queryRef={queryRef}>
-            <Profile queryRef={queryRef} />
-          </LoadedQueryEnvironment>
+          <Profile queryRef={queryRef} />
         ) : null}
       </Suspense>
     </BaseScreen>

@@ -4,7 +4,7 @@ import { XStack, YStack } from 'tamagui';
 
 import { LargeSpinner } from '../../app/SuspenseFallback';
 import { SearchBar } from '../../components/search/SearchBar';
-import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
 import { DEBOUNCED_TIME, PAGINATION_LIMIT } from '../../components/utils/constants';
 import { useRestingText } from '../dancers/useRestingText';
 import { ProfileSearchResults, ProfileSearchResultsQuery, type ProfileSearchResultsQueryType } from './ProfileSearchResults';
@@ -34,9 +34,7 @@ export function ProfileSearch() {
           ) : (
             <Suspense fallback={<LargeSpinner />}>
               {queryRef ? (
-                <LoadedQueryEnvironment queryRef={queryRef}>
-                  <ProfileSearchResults queryRef={queryRef} query={queryRef.variables.query} />
-                </LoadedQueryEnvironment>
+                <ProfileSearchResults queryRef={queryRef} query={queryRef.variables.query} />
               ) : null}
             </Suspense>
           )}

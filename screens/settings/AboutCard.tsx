@@ -1,16 +1,13 @@
-import { Linking } from 'react-native';
 import { Separator } from 'tamagui';
 
 import { OPERATOR_EMAIL } from '../../app/settings';
 import { BorderedCard } from '../../components/card/BorderedCard';
+import { openMailAddress } from '../../platform/linking/openMailAddress';
 import { PastAnnouncements } from './announcements/PastAnnouncements';
 import { SettingsListItem } from './SettingsListItem';
 import { TallorinSupporters } from './TallorinSupporters';
 
-const sendFeedback = () => {
-  // Nothing to tell when no app takes the address.
-  Linking.openURL(`mailto:${OPERATOR_EMAIL}`).catch(() => undefined);
-};
+const sendFeedback = () => openMailAddress(`mailto:${OPERATOR_EMAIL}`);
 
 /** Supporters, feedback and past announcements. */
 export function AboutCard() {

@@ -4,7 +4,6 @@ import type { IEnvironment } from 'relay-runtime';
 
 import type { AnnouncementsManagerContentQuery as Query } from '../../__generated__/AnnouncementsManagerContentQuery.graphql';
 import { ErrorBoundary } from '../../components/error/ErrorBoundary';
-import { LoadedQueryEnvironment } from '../../components/user/useQueryOfEnvironment';
 import { keyValueStore } from '../../platform/storage';
 import { AnnouncementsManagerContent, AnnouncementsManagerContentQuery } from './announcements/AnnouncementsManagerContent';
 import { ASYNC_STORAGE_ANNOUNCEMENTS_IDS_READ_KEY } from './announcements/AnnouncementsSheet';
@@ -50,9 +49,7 @@ export function AnnouncementsManager() {
   const queryRef = use(startupCheckFor(environment));
   if (!queryRef) return null;
   return (
-    <LoadedQueryEnvironment queryRef={queryRef}>
-      <AnnouncementsManagerContent currentUserAnnouncementsQueryRef={queryRef} />
-    </LoadedQueryEnvironment>
+    <AnnouncementsManagerContent currentUserAnnouncementsQueryRef={queryRef} />
   );
 }
 

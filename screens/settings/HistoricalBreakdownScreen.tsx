@@ -5,7 +5,7 @@ import type { HistoricalBreakdownQuery as Query } from '../../__generated__/Hist
 import { LargeSpinner } from '../../app/SuspenseFallback';
 import { BaseScreen } from '../../components/BaseScreen';
 import { BorderedCard } from '../../components/card/BorderedCard';
-import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
 import { breakdownVariables, HistoricalBreakdown, HistoricalBreakdownQuery } from './historicalBreakdown/HistoricalBreakdown';
 import { YearRangeSelector } from './historicalBreakdown/YearRangeSelector';
 
@@ -27,9 +27,7 @@ export function HistoricalBreakdownScreen() {
       </BorderedCard>
       {queryRef ? (
         <Suspense fallback={<LargeSpinner />}>
-          <LoadedQueryEnvironment queryRef={queryRef}>
-            <HistoricalBreakdown queryRef={queryRef} />
-          </LoadedQueryEnvironment>
+          <HistoricalBreakdown queryRef={queryRef} />
         </Suspense>
       ) : null}
     </BaseScreen>

@@ -4,10 +4,13 @@ import { PaletteButton } from '../../components/buttons/PaletteButton';
 
 import type { LogoutUserFragment$key } from '../../__generated__/LogoutUserFragment.graphql';
 import { NotificationsContext } from '../../components/notifications/NotificationsContext';
+import { showToast } from '../../components/toast/showToast';
 import { analytics } from '../../platform/analytics';
 import { accountsClient } from '../../server/accounts';
 import { ResetRelayContext } from '../../server/environment';
 import { runLogout } from './logoutSteps';
+
+export const LOGOUT_FAILED = 'Failed to log out';
 
 const logoutUserFragment = graphql`
   fragment LogoutUserFragment on User {
@@ -34,6 +37,9 @@ export function Logout({ user }: { user: LogoutUserFragment$key }) {
       logOut: () => accountsClient.logout(),
       clearAnalyticsUser: () => analytics.setUserId(null),
       resetCache: resetEnvironment,
+    }).then((loggedOut) => {
+      // The session stays; the user is told, and can press again.
+      if (!loggedOut) showToast({ type: 'error', text: LOGOUT_FAILED });
     });
   };
 

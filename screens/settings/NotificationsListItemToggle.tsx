@@ -4,7 +4,10 @@ import { Switch, XStack } from 'tamagui';
 import { useLoginRequired } from '../../components/account/useLoginRequired';
 import { NotificationsContext } from '../../components/notifications/NotificationsContext';
 import { Paragraph } from '../../components/text/Paragraph';
+import { showToast } from '../../components/toast/showToast';
 import { tryCatchToast } from '../../components/toast/tryCatchToast';
+
+export const PUSH_UNSUPPORTED = 'Notifications need the Tallorin phone app';
 
 const SWITCH_WIDTH = 52;
 const SWITCH_HEIGHT = 30;
@@ -41,7 +44,11 @@ export function NotificationsListItemToggle({
       return;
     }
     const asked = !shown;
-    await requestUserPermissionOrSendToSettings();
+    if ((await requestUserPermissionOrSendToSettings()) === 'unsupported') {
+      // Nothing here could ever deliver one: say so, and change nothing on the server.
+      showToast({ type: 'error', text: PUSH_UNSUPPORTED });
+      return;
+    }
     await tryCatchToast({
       func: () => onCheckChanged(asked),
       failure: { text: failureText },

@@ -6,7 +6,7 @@ import { ScrollView, Spinner, YStack } from 'tamagui';
 import SettingsQueryNode, { type SettingsQuery } from '../../__generated__/SettingsQuery.graphql';
 import { AccountCard } from '../../components/account/AccountCard';
 import { BaseScreen } from '../../components/BaseScreen';
-import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
 import type { SharedStackParamList } from '../../navigation/types';
 import { AboutCard } from './AboutCard';
 import { Logout } from './Logout';
@@ -37,9 +37,7 @@ export function SettingsScreen() {
     <BaseScreen>
       <Suspense fallback={spinner}>
         {queryRef ? (
-          <LoadedQueryEnvironment queryRef={queryRef}>
-            <Settings queryRef={queryRef} userQuery={userQuery} />
-          </LoadedQueryEnvironment>
+          <Settings queryRef={queryRef} userQuery={userQuery} />
         ) : (
           spinner
         )}

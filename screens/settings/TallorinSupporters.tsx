@@ -5,7 +5,7 @@ import { Spinner } from 'tamagui';
 
 import type { TallorinSupportersContentQuery as TallorinSupportersContentQueryType } from '../../__generated__/TallorinSupportersContentQuery.graphql';
 import { BottomSheetContext } from '../../components/bottomSheet/BottomSheetContext';
-import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
 import type { SharedStackParamList } from '../../navigation/types';
 import { SettingsListItem } from './SettingsListItem';
 import { TallorinSupportersContent, TallorinSupportersContentQuery } from './TallorinSupportersContent';
@@ -19,9 +19,7 @@ function BottomSheetContent({ closeSheet, navigateToDancer }: ContentProps) {
   if (!queryRef) return spinner;
   return (
     <Suspense fallback={spinner}>
-      <LoadedQueryEnvironment queryRef={queryRef}>
-        <TallorinSupportersContent queryRef={queryRef} closeSheet={closeSheet} navigateToDancer={navigateToDancer} />
-      </LoadedQueryEnvironment>
+      <TallorinSupportersContent queryRef={queryRef} closeSheet={closeSheet} navigateToDancer={navigateToDancer} />
     </Suspense>
   );
 }

@@ -11,6 +11,10 @@ const storage = {
     if (this.failWrites) throw new Error('storage is full');
     this.items.set(key, value);
   },
+  async removeItem(key: string): Promise<void> {
+    if (this.failWrites) throw new Error('storage is full');
+    this.items.delete(key);
+  },
   reset() {
     this.items.clear();
     this.failWrites = false;

@@ -47,8 +47,8 @@ describe('refreshSession', () => {
     ['only the refresh token stored', null, freshR, null, 0, [undefined, freshR]],
     ['an empty access token', '', freshR, null, 0, ['', freshR]],
     ['both tokens fresh', freshA, freshR, { accessToken: freshA, refreshToken: freshR }, 0, [freshA, freshR]],
-    ['both tokens expired', oldA, oldR, null, 0, ['', '']],
-    ['a fresh access token with an expired refresh token', freshA, oldR, null, 0, ['', '']],
+    ['both tokens expired', oldA, oldR, null, 0, [undefined, undefined]],
+    ['a fresh access token with an expired refresh token', freshA, oldR, null, 0, [undefined, undefined]],
     ['an expired access token with a fresh refresh token', oldA, freshR, newPair, 1, [newPair.accessToken, newPair.refreshToken]],
   ])('%s', async (_name, access, refresh, answer, requests, after) => {
     const { sent } = refreshingServer();
@@ -95,7 +95,7 @@ describe('refreshSession', () => {
       // A token never reaches an error text.
       for (const value of memoryStorage.items.values()) if (value) expect(error.message).not.toContain(value);
     });
-    expect(stored()).toEqual(['', '']);
+    expect(stored()).toEqual([undefined, undefined]);
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
   });
@@ -178,7 +178,7 @@ describe('refreshSession', () => {
     });
 
     await expect(accountsClient.refreshSession()).rejects.toThrow('storage is full');
-    expect(stored()).toEqual(['', '']);
+    expect(stored()).toEqual([undefined, undefined]);
     jest.restoreAllMocks();
   });
 
@@ -296,7 +296,7 @@ describe('refreshSession in a browser tab', () => {
     expect(stored()[0]).not.toBe('');
     await jest.advanceTimersByTimeAsync(1);
     await expect(refresh).rejects.toThrow('Refresh token already used');
-    expect(stored()).toEqual(['', '']);
+    expect(stored()).toEqual([undefined, undefined]);
   });
 
   it('sends no refresh when the other tab refreshed while this one waited for the lock', async () => {
@@ -322,7 +322,7 @@ describe('logout', () => {
 
     expect(sent.map((r) => r.operationName)).toEqual(['logout']);
     expect(sent[0].headers).toContainEqual(['Authorization', `Bearer ${access}`]);
-    expect(stored()).toEqual(['', '']);
+    expect(stored()).toEqual([undefined, undefined]);
   });
 
   it('without a session sends nothing and clears the keys', async () => {
@@ -332,7 +332,7 @@ describe('logout', () => {
     await loadAccounts().accountsClient.logout();
 
     expect(sent).toHaveLength(0);
-    expect(stored()).toEqual(['', '']);
+    expect(stored()).toEqual([undefined, undefined]);
   });
 
   it('keeps the pair when the server refuses', async () => {

@@ -54,7 +54,7 @@ let environment: ReturnType<typeof createMockEnvironment>;
 const navigationDispatch = jest.fn();
 const notifications: Notifications = {
   requestUserPermission: async () => {},
-  requestUserPermissionOrSendToSettings: async () => {},
+  requestUserPermissionOrSendToSettings: async () => null,
   setFirebaseToken: jest.fn(async (userId: string) => {
     steps.push(`push token for ${userId}`);
   }),

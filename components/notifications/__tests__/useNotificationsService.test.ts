@@ -153,6 +153,14 @@ describe('isDevicePushEnabled', () => {
     await changeAppState('background', 'active');
     expect(result.current.isDevicePushEnabled).toBe(true);
   });
+
+  it('follows the answer of its own permission request at once', async () => {
+    const { result } = setup({ script: { permission: 'notDetermined', permissionAnswer: 'authorized' } });
+    await settle();
+    expect(result.current.isDevicePushEnabled).toBe(false);
+    await act(() => result.current.requestUserPermissionOrSendToSettings());
+    expect(result.current.isDevicePushEnabled).toBe(true);
+  });
 });
 
 describe('the device token', () => {

@@ -1,12 +1,15 @@
 import { act, render } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { graphql, RelayEnvironmentProvider, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+import { fetchQuery, graphql, RelayEnvironmentProvider, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
+import type { useQueryOfEnvironmentTestAccountQuery } from '../../../__generated__/useQueryOfEnvironmentTestAccountQuery.graphql';
+import type { useQueryOfEnvironmentTestListQuery } from '../../../__generated__/useQueryOfEnvironmentTestListQuery.graphql';
 import type { useQueryOfEnvironmentTestQuery } from '../../../__generated__/useQueryOfEnvironmentTestQuery.graphql';
+import type { useQueryOfEnvironmentTestUserQuery } from '../../../__generated__/useQueryOfEnvironmentTestUserQuery.graphql';
 import { loadAhead } from '../loadedAhead';
-import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '../useQueryOfEnvironment';
 
 const testQuery = graphql`
   query useQueryOfEnvironmentTestQuery($input: DancerInput!) {
@@ -27,11 +30,9 @@ function Loader({ id, enabled }: { id: string; enabled?: boolean }) {
   // A new variables object on every render, as callers build them inline.
   const [queryRef] = useQueryOfEnvironment<useQueryOfEnvironmentTestQuery>(testQuery, { input: { id } }, { enabled });
   return queryRef ? (
-    <LoadedQueryEnvironment queryRef={queryRef}>
-      <Suspense fallback={<Text>loading</Text>}>
-        <Reader queryRef={queryRef} />
-      </Suspense>
-    </LoadedQueryEnvironment>
+    <Suspense fallback={<Text>loading</Text>}>
+      <Reader queryRef={queryRef} />
+    </Suspense>
   ) : null;
 }
 
@@ -127,5 +128,107 @@ describe('useQueryOfEnvironment', () => {
       </RelayEnvironmentProvider>,
     );
     expect(sentIds(environment)).toEqual(['other', 'x']);
+  });
+});
+
+// A cache reset as the app meets it: the current user loads again behind the root's loading
+// state, while an answer for the replaced cache (the account card's reload) still lands there.
+const userQuery = graphql`
+  query useQueryOfEnvironmentTestUserQuery {
+    getUser {
+      id
+    }
+  }
+`;
+
+const listQuery = graphql`
+  query useQueryOfEnvironmentTestListQuery {
+    getUser {
+      id
+      followedDancers(first: 20) {
+        edges {
+          node {
+            id
+          }
+        }
+      }
+    }
+  }
+`;
+
+// Selects the user without the list, as the Settings screen's reload does.
+const accountQuery = graphql`
+  query useQueryOfEnvironmentTestAccountQuery {
+    getUser {
+      id
+      email
+    }
+  }
+`;
+
+function CurrentUser({ children }: { children: ReactNode }) {
+  const [queryRef] = useQueryOfEnvironment<useQueryOfEnvironmentTestUserQuery>(userQuery, {});
+  return queryRef ? <UserRead queryRef={queryRef}>{children}</UserRead> : null;
+}
+
+function UserRead({ queryRef, children }: { queryRef: PreloadedQuery<useQueryOfEnvironmentTestUserQuery>; children: ReactNode }) {
+  usePreloadedQuery<useQueryOfEnvironmentTestUserQuery>(userQuery, queryRef);
+  return <>{children}</>;
+}
+
+function ListScreen() {
+  const [queryRef] = useQueryOfEnvironment<useQueryOfEnvironmentTestListQuery>(listQuery, {});
+  return (
+    <Suspense fallback={<Text>screen loading</Text>}>{queryRef ? <FollowedCount queryRef={queryRef} /> : null}</Suspense>
+  );
+}
+
+function FollowedCount({ queryRef }: { queryRef: PreloadedQuery<useQueryOfEnvironmentTestListQuery> }) {
+  const { getUser } = usePreloadedQuery<useQueryOfEnvironmentTestListQuery>(listQuery, queryRef);
+  return <Text>{getUser ? `follows ${getUser.followedDancers.edges.length}` : 'nobody'}</Text>;
+}
+
+const pendingNames = (environment: ReturnType<typeof createMockEnvironment>) =>
+  environment.mock.getAllOperations().map((operation) => operation.request.node.params.name);
+
+describe('useQueryOfEnvironment after a cache reset', () => {
+  it('puts a mounted screen back to loading and reads only the new cache, whatever lands in the old one', async () => {
+    const old = createMockEnvironment();
+    const replaced = createMockEnvironment();
+    const tree = (environment: ReturnType<typeof createMockEnvironment>) => (
+      <RelayEnvironmentProvider environment={environment}>
+        <Suspense fallback={<Text>root loading</Text>}>
+          <CurrentUser>
+            <ListScreen />
+          </CurrentUser>
+        </Suspense>
+      </RelayEnvironmentProvider>
+    );
+    const screen = render(tree(old));
+    // Nobody logged in: the list's answer is in the cache with the user's.
+    await act(async () => old.mock.resolveMostRecentOperation({ data: { getUser: null } }));
+    expect(screen.getByText('nobody')).toBeTruthy();
+
+    // The log-in: a reload into the old cache, then the reset.
+    const reload = fetchQuery<useQueryOfEnvironmentTestAccountQuery>(old, accountQuery, {}).toPromise();
+    screen.rerender(tree(replaced));
+    expect(screen.getByText('root loading')).toBeTruthy();
+    await act(async () => {
+      old.mock.resolveMostRecentOperation({ data: { getUser: { id: 'user-1', email: 'a@b.c' } } });
+      await reload;
+    });
+    await act(async () =>
+      replaced.mock.resolve(replaced.mock.getAllOperations()[0], { data: { getUser: { id: 'user-1' } } }),
+    );
+
+    expect(screen.getByText('screen loading')).toBeTruthy();
+    expect(pendingNames(replaced)).toEqual(['useQueryOfEnvironmentTestListQuery']);
+    expect(pendingNames(old)).toEqual([]);
+    await act(async () =>
+      replaced.mock.resolveMostRecentOperation((operation) =>
+        MockPayloadGenerator.generate(operation, { UserFollowedDancersConnection: () => ({ edges: [{ node: { id: 'dancer-1' } }] }) }),
+      ),
+    );
+    expect(screen.getByText('follows 1')).toBeTruthy();
   });
 });

@@ -75,6 +75,14 @@ describe('FollowedDancers', () => {
     expect(mockNavigation.push).toHaveBeenCalledWith('Dancer', { id: 'dancer-2' });
   });
 
+  // A scroll of a list 2000 high, 500 of it on show.
+  const scrollTo = (y: number) =>
+    act(async () => {
+      list().props.onScroll({
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 500 } },
+      });
+    });
+
   it('asks the next page through the user once; a failed one keeps the rows and waits for a scroll', async () => {
     const { environment, pages } = await renderTab({ loggedIn: true, followed: 20 });
     await reachEnd();
@@ -89,10 +97,13 @@ describe('FollowedDancers', () => {
     // The list measuring itself at its end again is not the user asking.
     await reachEnd();
     expect(await pages()).toHaveLength(1);
-    await act(async () => {
-      list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 120 } } });
-    });
+    await scrollTo(120);
     await reachEnd();
     expect(await pages()).toHaveLength(2);
+
+    // Failed again: a scroll that stays at the end asks again by itself, once.
+    await failNextPage(environment);
+    await scrollTo(1490);
+    expect(await pages()).toHaveLength(3);
   });
 });

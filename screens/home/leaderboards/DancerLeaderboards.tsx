@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Accordion, XStack, YStack } from 'tamagui';
 
 import type { DivisionsSelectorDivisionsQuery as DivisionsQuery } from '../../../__generated__/DivisionsSelectorDivisionsQuery.graphql';
-import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../../components/user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '../../../components/user/useQueryOfEnvironment';
 import { allSkillDivisionData, type DivisionChoice } from './constants';
 import { DancerLeaderboardsContent } from './DancerLeaderboardsContent';
 import { DivisionsSelector, DivisionsSelectorDivisionsQuery } from './DivisionsSelector';
@@ -34,14 +34,12 @@ export function DancerLeaderboards() {
       <YStack width="100%">
         <XStack justify="space-between" items="center" px="2" py="1">
           {divisionsRef ? (
-            <LoadedQueryEnvironment queryRef={divisionsRef}>
-              <DivisionsSelector
-                queryRef={divisionsRef}
-                selectedDivision={selectedDivision}
-                selectedDivisionId={selectedDivision.id}
-                onDivisionSelected={onDivisionSelected}
-              />
-            </LoadedQueryEnvironment>
+            <DivisionsSelector
+              queryRef={divisionsRef}
+              selectedDivision={selectedDivision}
+              selectedDivisionId={selectedDivision.id}
+              onDivisionSelected={onDivisionSelected}
+            />
           ) : (
             <YStack />
           )}

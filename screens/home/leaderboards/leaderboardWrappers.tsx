@@ -9,7 +9,7 @@ import type { TabPlacementsLeaderboardQuery as PlacementsQuery } from '../../../
 import type { TabFinalsLeaderboardQuery as FinalsQuery } from '../../../__generated__/TabFinalsLeaderboardQuery.graphql';
 import type { TabWinPercentageLeaderboardQuery as WinPercentageQuery } from '../../../__generated__/TabWinPercentageLeaderboardQuery.graphql';
 import type { TabPlacementPercentageLeaderboardQuery as PlacementPercentageQuery } from '../../../__generated__/TabPlacementPercentageLeaderboardQuery.graphql';
-import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../../components/user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '../../../components/user/useQueryOfEnvironment';
 import { analytics } from '../../../platform/analytics';
 import { ERole } from '../../../schema/enums';
 import { LeadFollowTabs } from './LeadFollowTabs';
@@ -42,11 +42,9 @@ function leaderboardWrapper<Q extends OperationType>(
     }, [variablesKey, environment]);
 
     const list = queryRef ? (
-      <LoadedQueryEnvironment queryRef={queryRef}>
-        <Suspense fallback={<Spinner size="small" my="2" testID={`${family}Leaderboard-spinner`} />}>
-          <Tab queryRef={queryRef} />
-        </Suspense>
-      </LoadedQueryEnvironment>
+      <Suspense fallback={<Spinner size="small" my="2" testID={`${family}Leaderboard-spinner`} />}>
+        <Tab queryRef={queryRef} />
+      </Suspense>
     ) : null;
     return <LeadFollowTabs currentTab={role} onTabSelected={setRole} leadComponent={list} followComponent={list} />;
   }

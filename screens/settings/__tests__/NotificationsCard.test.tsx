@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Notifications } from '../../../components/notifications/NotificationsContext';
 import { SettingsScreen } from '../SettingsScreen';
 import { notificationsStandIn } from '../../../testing/notifications';
 import { renderWithRelay } from '../../../testing/render';
@@ -23,8 +24,8 @@ beforeEach(() => {
 const SWITCH = "push-switch-Recent events' results";
 const FOLLOWED = "push-switch-Followed dancers' points";
 
-async function openSettings(user: SettingsUser | null, isDevicePushEnabled: boolean) {
-  const notifications = notificationsStandIn(steps, { isDevicePushEnabled });
+async function openSettings(user: SettingsUser | null, isDevicePushEnabled: boolean, overrides: Partial<Notifications> = {}) {
+  const notifications = notificationsStandIn(steps, { isDevicePushEnabled, ...overrides });
   const { environment } = renderWithRelay(<SettingsScreen />, { steps, notifications });
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) => settingsAnswer(operation, user));
@@ -71,6 +72,16 @@ describe('push settings switches', () => {
     expect(steps).toEqual(expectedSteps);
     expect(checked()).toBe(after);
     expect(disabled()).toBe(false);
+  });
+
+  it('where the platform has no push, a press says so and sends nothing', async () => {
+    const environment = await openSettings(USER, false, { requestUserPermissionOrSendToSettings: async () => 'unsupported' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(SWITCH));
+    });
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    expect(steps).toEqual(['error toast Notifications need the Tallorin phone app']);
+    expect(checked()).toBe(false);
   });
 
   it('two switches in flight follow their own answers', async () => {

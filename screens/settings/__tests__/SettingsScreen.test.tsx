@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { showToast } from '../../../components/toast/showToast';
 import { analytics } from '../../../platform/analytics';
 import { accountsClient } from '../../../server/accounts';
 import { SettingsScreen } from '../SettingsScreen';
@@ -14,6 +15,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../../server/accounts', () => ({ accountsClient: { logout: jest.fn() }, accountsPassword: {}, accountsGraphQL: {} }));
 jest.mock('../../../platform/analytics', () => ({ analytics: { setUserId: jest.fn() } }));
+jest.mock('../../../components/toast/showToast', () => ({ showToast: jest.fn() }));
 
 let steps: Steps;
 let finishLogout: (error?: Error) => void;
@@ -69,10 +71,11 @@ describe('Settings screen', () => {
     fireEvent.press(screen.getByTestId('logout-button'));
     await act(async () => finishLogout());
     expect(steps).toEqual(['push token removed for user-1', 'accounts log-out', 'analytics user null', 'cache reset']);
+    expect(showToast).not.toHaveBeenCalled();
     expect(screen.getByText('Logout')).toBeTruthy();
   });
 
-  it('a failed log-out shows "Logout" again, keeps the user and resets nothing', async () => {
+  it('a failed log-out says so, shows "Logout" again, keeps the user and resets nothing', async () => {
     const environment = await openSettings();
     await act(async () => {
       fireEvent.press(screen.getByTestId('logout-button'));
@@ -82,5 +85,6 @@ describe('Settings screen', () => {
     expect(screen.getByText('Logout')).toBeTruthy();
     expect(screen.getByTestId('loggedin-email')).toBeTruthy();
     expect(environment.mock.getAllOperations()).toHaveLength(0);
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text: 'Failed to log out' });
   });
 });

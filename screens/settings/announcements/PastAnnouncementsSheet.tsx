@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 
 import type { PastAnnouncementsTabsQuery as Query } from '../../../__generated__/PastAnnouncementsTabsQuery.graphql';
 import { LargeSpinner } from '../../../app/SuspenseFallback';
-import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../../components/user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '../../../components/user/useQueryOfEnvironment';
 import { PastAnnouncementsTabs, PastAnnouncementsTabsQuery } from './PastAnnouncementsTabs';
 
 /** The sheet's body: loads the past announcements when it mounts (from the cache while fresh). */
@@ -11,9 +11,7 @@ export function BottomSheetContent() {
   if (!queryRef) return null;
   return (
     <Suspense fallback={<LargeSpinner />}>
-      <LoadedQueryEnvironment queryRef={queryRef}>
-        <PastAnnouncementsTabs queryRef={queryRef} />
-      </LoadedQueryEnvironment>
+      <PastAnnouncementsTabs queryRef={queryRef} />
     </Suspense>
   );
 }

@@ -3,7 +3,7 @@ import { graphql, useRelayEnvironment } from 'react-relay';
 
 import type { SupportSheetContentQuery as Query } from '../../../__generated__/SupportSheetContentQuery.graphql';
 import type { SupportSheetSetSupportSheetLastSeenMutation } from '../../../__generated__/SupportSheetSetSupportSheetLastSeenMutation.graphql';
-import { LoadedQueryEnvironment, useQueryOfEnvironment } from '../../../components/user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '../../../components/user/useQueryOfEnvironment';
 import { keyValueStore } from '../../../platform/storage';
 import { commitMutationAsync } from '../../../server/commitMutationAsync';
 import { toImfFixdate } from './imfFixdate';
@@ -48,9 +48,7 @@ export function SupportSheet() {
   return (
     <StartupSheet {...sheet.sheetProps} testID="SupportSheet">
       {queryRef ? (
-        <LoadedQueryEnvironment queryRef={queryRef}>
-          <SupportSheetContent queryRef={queryRef} />
-        </LoadedQueryEnvironment>
+        <SupportSheetContent queryRef={queryRef} />
       ) : null}
     </StartupSheet>
   );

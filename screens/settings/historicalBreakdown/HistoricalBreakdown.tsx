@@ -1,5 +1,6 @@
+import { useEffect, useRef } from 'react';
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
-import { ScrollView, YStack } from 'tamagui';
+import { ScrollView, YStack, type ScrollViewRef } from 'tamagui';
 
 import type { HistoricalBreakdownQuery as Query } from '../../../__generated__/HistoricalBreakdownQuery.graphql';
 import { HistoricalBreakdownCompetitors } from './HistoricalBreakdownCompetitors';
@@ -26,8 +27,14 @@ export function breakdownVariables(year: number): Query['variables'] {
 
 export function HistoricalBreakdown({ queryRef }: { queryRef: PreloadedQuery<Query> }) {
   const { historicalBreakdown } = usePreloadedQuery<Query>(HistoricalBreakdownQuery, queryRef);
+  const scrollView = useRef<ScrollViewRef>(null);
+  // Another year's charts start at the top: an offset kept from the year before shows an empty card.
+  const year = queryRef.variables.divisionTotalPointsInput.startYear;
+  useEffect(() => {
+    scrollView.current?.scrollTo({ y: 0, animated: false });
+  }, [year]);
   return (
-    <ScrollView testID="HistoricalBreakdown">
+    <ScrollView ref={scrollView} testID="HistoricalBreakdown">
       <YStack gap="3" p="2" pb="8">
         <HistoricalBreakdownPoints divisions={historicalBreakdown} />
         <HistoricalBreakdownCompetitors divisions={historicalBreakdown} />

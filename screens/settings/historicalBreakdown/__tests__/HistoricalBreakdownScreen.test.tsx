@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
@@ -108,6 +109,16 @@ describe('HistoricalBreakdownScreen', () => {
     await answer({ C: { points: [5, 5], competitors: [1, 1] } });
     expect(detailOf('HistoricalBreakdownPoints')).toBeNull();
     expect(card('HistoricalBreakdownPoints').getByTestId('HistoricalBreakdownPoints-chip-C')).toBeTruthy();
+  });
+
+  it('shows another year from the top of its charts', async () => {
+    await renderScreen();
+    await answer(YEAR_2026);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    pickYear(2025);
+    await answer(YEAR_2026);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+    scrollTo.mockRestore();
   });
 
   it('shows a total of 0 and nothing else for a year without results', async () => {
