@@ -224,22 +224,21 @@ async function dancerFigures(browser, url, viewport, size) {
     await page.goto(`${url}/dancersTab/dancer/${LONG_HISTORY_ID}`, { waitUntil: 'commit' });
     const firstContentMs = await drawn(page, '[data-testid^="ChartLine-"]');
     const all = await page.waitForFunction(
-      ({ divisions, results, pinsSource }) => {
+      ({ divisions, results, pinsSource, quietMs }) => {
         const pins = new Function(`return (${pinsSource})`)();
+        const lines = [...document.querySelectorAll('[data-testid^="ChartLine-"]')];
+        // The grow-in has ended once the lines have held still for a while: the time they last moved.
+        const state = (window.__benchLines ??= { d: '', at: 0 });
+        const d = lines.map((line) => line.getAttribute('d')).join('|');
+        if (d !== state.d) Object.assign(state, { d, at: performance.now() });
         if (document.querySelector('[role="progressbar"]')) return false;
-        if (document.querySelectorAll('[data-testid^="ChartLine-"]').length < divisions) return false;
+        if (lines.length < divisions) return false;
         if (document.querySelectorAll('[data-testid^="CompetitiveHistory-division-"]').length < divisions) return false;
         if (pins('CompetitiveHistoryMap') < results) return false;
-        // The grow-in has ended once every line's group stands at its full height.
-        const growing = document.querySelector('[data-testid="CompetitiveHistoryLineChart"] [data-growing="true"]');
-        if (growing) return false;
-        for (const dot of document.querySelectorAll('[data-testid^="ChartDot-"]')) {
-          const tap = document.querySelector(`[data-testid="ChartPoint-${dot.getAttribute('data-testid').slice('ChartDot-'.length)}"]`);
-          if (tap && dot.getAttribute('cy') !== tap.getAttribute('cy')) return false;
-        }
-        return performance.now();
+        state.readyAt ??= performance.now();
+        return performance.now() - state.at > quietMs && Math.max(state.at, state.readyAt);
       },
-      { ...size, pinsSource: pinsOn.toString() },
+      { ...size, pinsSource: pinsOn.toString(), quietMs: QUIET_MS },
       { polling: 'raf', timeout: TIMEOUT_MS },
     );
     const allDrawnMs = await all.jsonValue();
