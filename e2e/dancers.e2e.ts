@@ -112,6 +112,32 @@ test('logged out, "Follow" asks for a log-in; after it the lists reload and only
     .toEqual([dancerId]);
 });
 
+test('logged in: a drag of an open row further left over its action does not press the action; a click then does', async ({ page, sampleServer }) => {
+  await logInOnSettings(page, DEMO_USERS.noAds);
+  await openDancersTab(page);
+  await search(page, 'an');
+  const row = rows(page, 'SearchDancersResults').first();
+  const dancerId = await dancerIdOf(row);
+  await swipeOpen(page, row);
+  const action = page.getByTestId(`SearchDancerResultFollowAction-${dancerId}`);
+  await expect(action).toBeVisible();
+  await sampleServer.clearLog();
+
+  const box = (await action.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
+  await page.mouse.move(box.x + 10, y, { steps: 8 });
+  await page.mouse.up();
+  // The row settles open again. A click then follows: had the drag's click followed too, the
+  // action would be gone (the dancer followed) or two follows would be in the log.
+  await expect(action).toBeVisible();
+  await action.click();
+  await expect(page.getByTestId('ToastSuccess')).toHaveText(/^Followed /);
+  expect(await operations(sampleServer, 'SearchDancerResultFollowActionButtonMutation')).toHaveLength(1);
+});
+
 test('logged in: follow by swipe, see it followed, unfollow it by swipe down to the empty state', async ({ page, sampleServer }) => {
   const errors = collectConsoleErrors(page);
   await logInOnSettings(page, DEMO_USERS.noAds);
