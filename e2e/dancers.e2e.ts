@@ -51,6 +51,17 @@ async function swipeOpen(page: Page, row: Locator) {
   await page.mouse.up();
 }
 
+/** Logged in without ads: the first dancer found for "an", its row swiped open; its id. */
+async function openFirstFoundRow(page: Page): Promise<string> {
+  await logInOnSettings(page, DEMO_USERS.noAds);
+  await openDancersTab(page);
+  await search(page, 'an');
+  const row = rows(page, 'SearchDancersResults').first();
+  const dancerId = await dancerIdOf(row);
+  await swipeOpen(page, row);
+  return dancerId;
+}
+
 test('typing fast sends one search; the list pages on; a dancer and back keep the text and the list', async ({ page, sampleServer }) => {
   const errors = collectConsoleErrors(page);
   await openDancersTab(page);
@@ -113,12 +124,7 @@ test('logged out, "Follow" asks for a log-in; after it the lists reload and only
 });
 
 test('logged in: a drag of an open row further left over its action does not press the action; a click then does', async ({ page, sampleServer }) => {
-  await logInOnSettings(page, DEMO_USERS.noAds);
-  await openDancersTab(page);
-  await search(page, 'an');
-  const row = rows(page, 'SearchDancersResults').first();
-  const dancerId = await dancerIdOf(row);
-  await swipeOpen(page, row);
+  const dancerId = await openFirstFoundRow(page);
   const action = page.getByTestId(`SearchDancerResultFollowAction-${dancerId}`);
   await expect(action).toBeVisible();
   await sampleServer.clearLog();
@@ -193,12 +199,7 @@ test('on a dancer link: follow, unfollow in the sheet and back, with one load of
 });
 
 test('a refused follow reports its failure and leaves the row open', async ({ page, sampleServer }) => {
-  await logInOnSettings(page, DEMO_USERS.noAds);
-  await openDancersTab(page);
-  await search(page, 'an');
-  const row = rows(page, 'SearchDancersResults').first();
-  const dancerId = await dancerIdOf(row);
-  await swipeOpen(page, row);
+  const dancerId = await openFirstFoundRow(page);
   await sampleServer.setFaults({ graphqlErrors: { count: 1 }, operation: 'SearchDancerResultFollowActionButtonMutation' });
   await page.getByTestId(`SearchDancerResultFollowAction-${dancerId}`).click();
   await expect(page.getByTestId('ToastError')).toContainText('Failed to follow ');

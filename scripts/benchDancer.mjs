@@ -2,13 +2,14 @@
 // until its lines, every pin and the history are drawn and the chart's grow-in has ended, and one
 // legend press; with the longest main-thread task of each from the browser's long-task observer.
 
-const LONG_HISTORY_ID = 'dancer-9001';
+export const LONG_HISTORY_ID = 'dancer-9001';
 const TIMEOUT_MS = 60_000;
 const SETTLE_MS = 500;
 
 const HISTORY = `query BenchDancer($id: ID!) { dancer(input: { id: $id }) { dancer { competitions { division { id } competitionsData { pointsTotal } } } } }`;
 
-async function historySize(url) {
+/** The long-history dancer's divisions and number of results, as the sample server holds them. */
+export async function historySize(url) {
   const response = await fetch(`${url}/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

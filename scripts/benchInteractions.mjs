@@ -3,9 +3,11 @@
 // tab's pins and the Home feed scrolled to its end. Each figure stands beside its budget. Medians of
 // BENCH_RUNS fresh pages; the feed is scrolled once (its frames are the samples). Figures only.
 
+import { historySize, LONG_HISTORY_ID } from './benchDancer.mjs';
+import { tokensOf } from './benchFeed.mjs';
+
 export const CPU_SLOWDOWN = 4;
 
-const LONG_HISTORY_ID = 'dancer-9001';
 const TIMEOUT_MS = 120_000;
 // Nothing more is drawn or sent once this long has passed with no long task.
 const QUIET_MS = 700;
@@ -197,19 +199,6 @@ async function searchFigures(browser, url, viewport) {
   }
 }
 
-const HISTORY = `query BenchDancer($id: ID!) { dancer(input: { id: $id }) { dancer { competitions { division { id } competitionsData { pointsTotal } } } } }`;
-
-async function historySize(url) {
-  const response = await fetch(`${url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ query: HISTORY, variables: { id: LONG_HISTORY_ID } }),
-  });
-  const competitions = (await response.json()).data?.dancer?.dancer?.competitions;
-  if (!competitions) throw new Error(`the sample server has no ${LONG_HISTORY_ID}`);
-  return { divisions: competitions.map(({ division }) => division.id), results: competitions.reduce((sum, entry) => sum + entry.competitionsData.length, 0) };
-}
-
 // Runs in the page: the pins a map shows, whether drawn as vector paths or on one canvas layer.
 function pinsOn(testID) {
   const map = document.querySelector(`[data-testid="${testID}"]`);
@@ -291,21 +280,6 @@ async function eventPinsFigures(browser, url, viewport) {
   } finally {
     await context.close();
   }
-}
-
-async function tokensOf(url, { email, password }) {
-  const response = await fetch(`${url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'mutation authenticate($serviceName: String!, $params: AuthenticateParamsInput!) { authenticate(serviceName: $serviceName, params: $params) { tokens { accessToken refreshToken } } }',
-      variables: { serviceName: 'password', params: { user: { email }, password } },
-    }),
-  });
-  const tokens = (await response.json()).data?.authenticate?.tokens;
-  if (!tokens) throw new Error(`${email} could not log in`);
-  return tokens;
 }
 
 // Runs in the page: every frame's time from now on.
