@@ -33,7 +33,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { measureDancerOpen } from './benchDancer.mjs';
+import { measureDancerOpen, pinsOn } from './benchDancer.mjs';
 import { measureFeed } from './benchFeed.mjs';
 import { BUDGETS, measureInteractions } from './benchInteractions.mjs';
 
@@ -420,10 +420,9 @@ async function measureInFreshPages(executablePath, what, measure) {
 }
 
 // Run in the page: the time the map of found events first shows pins, or false until then.
-function eventPinsShown() {
-  return document.querySelectorAll('[data-testid="AllEventsMap"] path.leaflet-interactive').length > 0
-    ? { ms: performance.now(), pins: document.querySelectorAll('[data-testid="AllEventsMap"] path.leaflet-interactive').length }
-    : false;
+function eventPinsShown(pinsSource) {
+  const pins = new Function(`return (${pinsSource})`)()('AllEventsMap');
+  return pins > 0 ? { ms: performance.now(), pins } : false;
 }
 
 /**
@@ -439,7 +438,7 @@ async function eventSearchFigures(executablePath) {
       answers.push((await response.body()).length);
     });
     await page.goto(`${server.url}/eventsTab/events`, { waitUntil: 'commit' });
-    const shown = await page.waitForFunction(eventPinsShown, undefined, { polling: 'raf', timeout: CONTENT_TIMEOUT_MS });
+    const shown = await page.waitForFunction(eventPinsShown, pinsOn.toString(), { polling: 'raf', timeout: CONTENT_TIMEOUT_MS });
     const { ms, pins } = await shown.jsonValue();
     await page.waitForTimeout(SETTLE_MS);
     const searches = (await control(server.url, 'GET', 'log')).filter((entry) => entry.operationName === 'SearchEventsResultsQuery');

@@ -3,7 +3,7 @@
 // tab's pins and the Home feed scrolled to its end. Each figure stands beside its budget. Medians of
 // BENCH_RUNS fresh pages; the feed is scrolled once (its frames are the samples). Figures only.
 
-import { historySize, LONG_HISTORY_ID } from './benchDancer.mjs';
+import { dancerDrawn, historySize, LONG_HISTORY_ID, pinsOn } from './benchDancer.mjs';
 import { tokensOf } from './benchFeed.mjs';
 
 export const CPU_SLOWDOWN = 4;
@@ -199,38 +199,14 @@ async function searchFigures(browser, url, viewport) {
   }
 }
 
-// Runs in the page: the pins a map shows, whether drawn as vector paths or on one canvas layer.
-function pinsOn(testID) {
-  const map = document.querySelector(`[data-testid="${testID}"]`);
-  if (!map) return 0;
-  return Math.max(map.querySelectorAll('path.leaflet-interactive').length, Number(map.getAttribute('data-pins') ?? 0));
-}
-
 /** The long history by link: its first content, all of it drawn, its long tasks; then one legend press. */
 async function dancerFigures(browser, url, viewport, size) {
   const { context, page } = await openPage(browser, viewport);
   try {
     await page.goto(`${url}/dancersTab/dancer/${LONG_HISTORY_ID}`, { waitUntil: 'commit' });
     const firstContentMs = await drawn(page, '[data-testid^="ChartLine-"]');
-    const all = await page.waitForFunction(
-      ({ divisions, results, pinsSource, quietMs }) => {
-        const pins = new Function(`return (${pinsSource})`)();
-        const lines = [...document.querySelectorAll('[data-testid^="ChartLine-"]')];
-        // The grow-in has ended once the lines have held still for a while: the time they last moved.
-        const state = (window.__benchLines ??= { d: '', at: 0 });
-        const d = lines.map((line) => line.getAttribute('d')).join('|');
-        if (d !== state.d) Object.assign(state, { d, at: performance.now() });
-        if (document.querySelector('[role="progressbar"]')) return false;
-        if (lines.length < divisions) return false;
-        if (document.querySelectorAll('[data-testid^="CompetitiveHistory-division-"]').length < divisions) return false;
-        if (pins('CompetitiveHistoryMap') < results) return false;
-        state.readyAt ??= performance.now();
-        return performance.now() - state.at > quietMs && Math.max(state.at, state.readyAt);
-      },
-      { ...size, pinsSource: pinsOn.toString(), quietMs: QUIET_MS },
-      { polling: 'raf', timeout: TIMEOUT_MS },
-    );
-    const allDrawnMs = await all.jsonValue();
+    const all = await page.waitForFunction(dancerDrawn, { ...size, pinsSource: pinsOn.toString(), quietMs: QUIET_MS }, { polling: 'raf', timeout: TIMEOUT_MS });
+    const { ms: allDrawnMs } = await all.jsonValue();
     await quiet(page);
     const open = await since(page, 0);
 
