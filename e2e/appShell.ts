@@ -107,3 +107,23 @@ export async function swipe(page: Page, pager: Locator, direction: 'left' | 'rig
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
   await page.mouse.wheel(direction === 'left' ? box.width * 0.6 : -box.width * 0.6, 0);
 }
+
+/** The pins a map draws (on one canvas, so counted by the map's box). */
+export async function mapPinCount(page: Page, mapTestId: string): Promise<number> {
+  return Number((await page.getByTestId(mapTestId).getAttribute('data-pins')) ?? 0);
+}
+
+/**
+ * Clicks a map's pin, by its key or (with none given) the first one: scrolls the map into view
+ * and clicks where the pin stands, as a user would.
+ */
+export async function clickMapPin(page: Page, mapTestId: string, key?: string): Promise<void> {
+  await page.getByTestId(mapTestId).scrollIntoViewIfNeeded();
+  const points = await page.evaluate((testId) => {
+    const seams = (window as unknown as { __tallorin?: { mapPins?: Record<string, () => { key: string; x: number; y: number }[]> } }).__tallorin;
+    return seams?.mapPins?.[testId]?.() ?? [];
+  }, mapTestId);
+  const point = key === undefined ? points[0] : points.find((candidate) => candidate.key === key);
+  if (!point) throw new Error(`the map ${mapTestId} has no pin ${key ?? ''}`);
+  await page.mouse.click(point.x, point.y);
+}

@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { FIXTURE_DANCERS, MARKUP_EVENT } from '../sample-server/data/fixtureDancers';
-import { analyticsCalls, collectConsoleErrors } from './appShell';
+import { analyticsCalls, clickMapPin, collectConsoleErrors, mapPinCount } from './appShell';
 import { expect, skipStartupAnnouncements, test } from './fixtures';
 
 type Competition = {
@@ -37,7 +37,21 @@ async function openDancer(page: Page, id: string) {
   await expect(page.getByTestId('CompetitiveHistoryVisuals')).toBeVisible();
 }
 
-const pins = (page: Page) => page.locator('[data-testid="CompetitiveHistoryMap"] path.leaflet-interactive');
+const MAP = 'CompetitiveHistoryMap';
+const pinCount = (page: Page) => mapPinCount(page, MAP);
+// Each division's dots are the vertices of one path.
+const dotCount = (page: Page) =>
+  page.locator('[data-testid^="ChartDots-"]').evaluateAll((paths) => paths.reduce((sum, path) => sum + (path.getAttribute('d')?.match(/[ML]/g)?.length ?? 0), 0));
+
+/** Clicks the chart where a dot stands. */
+async function clickDot(page: Page, divisionId: string, index: number) {
+  const layer = page.getByTestId('ChartTapLayer');
+  const [x, y] = await page.getByTestId(`ChartDots-${divisionId}`).evaluate(
+    (path, at) => (path.getAttribute('d')?.match(/[-\d.]+,[-\d.]+/g) ?? [])[at].split(',').map(Number),
+    index,
+  );
+  await layer.click({ position: { x, y } });
+}
 const legendItem = (page: Page, divisionId: string) => page.getByTestId(`Legend-${divisionId}`).first();
 
 async function keepScreenshot(page: Page, testInfo: TestInfo, name: string, testId: string) {
@@ -53,14 +67,14 @@ test.describe('a dancer with a long history', () => {
 
     for (const { division } of competitions) await expect(page.getByTestId(`ChartLine-${division.id}`)).toHaveCount(1);
     const results = competitions.flatMap((entry) => entry.competitionsData);
-    await expect(page.locator('[data-testid^="ChartPoint-"]')).toHaveCount(results.length);
+    await expect.poll(() => dotCount(page)).toBe(results.length);
     await expect(page.locator('[data-testid^="Legend-"]')).toHaveCount(2 * competitions.length);
     await expect(page.getByTestId('CompetitiveHistoryStats-Points')).toHaveText(String(results.reduce((sum, { competitionLog }) => sum + competitionLog.points, 0)));
     await expect(page.getByTestId('CompetitiveHistoryStats-Finals')).toHaveText(String(results.length));
     const wins = results.filter(({ competitionLog }) => competitionLog.result === 'first').length;
     await expect(page.getByTestId('CompetitiveHistoryStats-Wins')).toHaveText(`${wins} (${Math.round((wins * 100) / results.length)}%)`);
     await expect(page.getByTestId('CompetitiveHistoryStats-Unique events')).toHaveText(String(new Set(results.map(({ competitionLog }) => competitionLog.eventId)).size));
-    await expect(pins(page)).toHaveCount(results.length);
+    await expect.poll(() => pinCount(page)).toBe(results.length);
     for (const { division, totalPoints } of competitions) {
       await expect(page.getByTestId(`CompetitiveHistory-division-${division.id}`)).toHaveText(`${division.name}: ${totalPoints}`);
     }
@@ -74,7 +88,8 @@ test.describe('a dancer with a long history', () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme });
       await openDancer(page, FIXTURE_DANCERS.longHistory.id);
-      await page.getByTestId('ChartPoint-0-3').click({ force: true });
+      const { competitions } = await historyOf(page, FIXTURE_DANCERS.longHistory.id);
+      await clickDot(page, competitions[0].division.id, 3);
       await expect(page.getByTestId('ChartTooltip')).toBeVisible();
       await keepScreenshot(page, testInfo, `chart-tooltip-${colorScheme}`, 'CompetitiveHistoryLineChart');
       await page.getByTestId('CompetitiveHistoryLineChart-yAxis').click();
@@ -88,21 +103,20 @@ test.describe('a dancer with a long history', () => {
     for (const { division } of competitions) await legendItem(page, division.id).click();
     await expect(page.getByText('No data to display')).toHaveCount(2);
     await expect(page.locator('[data-testid^="ChartLine-"]')).toHaveCount(0);
-    await expect(pins(page)).toHaveCount(0);
+    await expect.poll(() => pinCount(page)).toBe(0);
 
     const [firstEntry] = competitions;
     await legendItem(page, firstEntry.division.id).click();
     await expect(page.getByText('No data to display')).toHaveCount(0);
     await expect(page.getByTestId(`ChartLine-${firstEntry.division.id}`)).toHaveCount(1);
-    await expect(pins(page)).toHaveCount(firstEntry.competitionsData.length);
+    await expect.poll(() => pinCount(page)).toBe(firstEntry.competitionsData.length);
   });
 
   test('a callout and a history row open the edition with its division', async ({ page }, testInfo) => {
     const { competitions } = await historyOf(page, FIXTURE_DANCERS.longHistory.id);
     await openDancer(page, FIXTURE_DANCERS.longHistory.id);
-    await pins(page).first().scrollIntoViewIfNeeded();
     // Pins of one event lie on one another: whichever is on top opens.
-    await pins(page).first().click({ force: true });
+    await clickMapPin(page, MAP);
     const callout = page.locator('[data-testid^="map-callout-"]');
     await expect(callout).toBeVisible();
     await keepScreenshot(page, testInfo, 'map-callout-light', 'CompetitiveHistoryMap');
@@ -123,8 +137,7 @@ test.describe('a dancer with a long history', () => {
   test('keeps a dark screenshot of the map with an open callout', async ({ page }, testInfo) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await openDancer(page, FIXTURE_DANCERS.longHistory.id);
-    await pins(page).first().scrollIntoViewIfNeeded();
-    await pins(page).first().click({ force: true });
+    await clickMapPin(page, MAP);
     await expect(page.locator('[data-testid^="map-callout-"]')).toBeVisible();
     await keepScreenshot(page, testInfo, 'map-callout-dark', 'CompetitiveHistoryMap');
   });
@@ -165,9 +178,7 @@ test('an event name of markup shows as text everywhere', async ({ page }) => {
   await page.getByTestId(`CompetitiveHistory-division-${entry.division.id}`).click();
   await expect(page.getByTestId(`CompetitiveHistory-result-${result.id}`)).toContainText(MARKUP_EVENT.name);
 
-  const pin = pins(page).nth(competitions.flatMap((item) => item.competitionsData).findIndex(({ competitionLog }) => competitionLog.id === result.id));
-  await pin.scrollIntoViewIfNeeded();
-  await pin.click({ force: true });
+  await clickMapPin(page, MAP, result.id);
   await expect(page.getByTestId(`map-callout-${result.id}`)).toContainText(MARKUP_EVENT.name);
 
   await expect(page.locator('img[src="x"], b')).toHaveCount(0);

@@ -51,6 +51,17 @@ async function swipeOpen(page: Page, row: Locator) {
   await page.mouse.up();
 }
 
+/** Logged in without ads: the first dancer found for "an", its row swiped open; its id. */
+async function openFirstFoundRow(page: Page): Promise<string> {
+  await logInOnSettings(page, DEMO_USERS.noAds);
+  await openDancersTab(page);
+  await search(page, 'an');
+  const row = rows(page, 'SearchDancersResults').first();
+  const dancerId = await dancerIdOf(row);
+  await swipeOpen(page, row);
+  return dancerId;
+}
+
 test('typing fast sends one search; the list pages on; a dancer and back keep the text and the list', async ({ page, sampleServer }) => {
   const errors = collectConsoleErrors(page);
   await openDancersTab(page);
@@ -112,6 +123,27 @@ test('logged out, "Follow" asks for a log-in; after it the lists reload and only
     .toEqual([dancerId]);
 });
 
+test('logged in: a drag of an open row further left over its action does not press the action; a click then does', async ({ page, sampleServer }) => {
+  const dancerId = await openFirstFoundRow(page);
+  const action = page.getByTestId(`SearchDancerResultFollowAction-${dancerId}`);
+  await expect(action).toBeVisible();
+  await sampleServer.clearLog();
+
+  const box = (await action.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
+  await page.mouse.move(box.x + 10, y, { steps: 8 });
+  await page.mouse.up();
+  // The row settles open again. A click then follows: had the drag's click followed too, the
+  // action would be gone (the dancer followed) or two follows would be in the log.
+  await expect(action).toBeVisible();
+  await action.click();
+  await expect(page.getByTestId('ToastSuccess')).toHaveText(/^Followed /);
+  expect(await operations(sampleServer, 'SearchDancerResultFollowActionButtonMutation')).toHaveLength(1);
+});
+
 test('logged in: follow by swipe, see it followed, unfollow it by swipe down to the empty state', async ({ page, sampleServer }) => {
   const errors = collectConsoleErrors(page);
   await logInOnSettings(page, DEMO_USERS.noAds);
@@ -167,12 +199,7 @@ test('on a dancer link: follow, unfollow in the sheet and back, with one load of
 });
 
 test('a refused follow reports its failure and leaves the row open', async ({ page, sampleServer }) => {
-  await logInOnSettings(page, DEMO_USERS.noAds);
-  await openDancersTab(page);
-  await search(page, 'an');
-  const row = rows(page, 'SearchDancersResults').first();
-  const dancerId = await dancerIdOf(row);
-  await swipeOpen(page, row);
+  const dancerId = await openFirstFoundRow(page);
   await sampleServer.setFaults({ graphqlErrors: { count: 1 }, operation: 'SearchDancerResultFollowActionButtonMutation' });
   await page.getByTestId(`SearchDancerResultFollowAction-${dancerId}`).click();
   await expect(page.getByTestId('ToastError')).toContainText('Failed to follow ');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { HAND_MADE_EVENTS, SAME_MONTH_EDITIONS } from '../sample-server/data/handMadeEvents';
-import { appReady, collectConsoleErrors, openInApp, tabButton } from './appShell';
+import { appReady, clickMapPin, collectConsoleErrors, mapPinCount, openInApp, tabButton } from './appShell';
 import { expect, skipStartupAnnouncements, test, type SampleServerHandle } from './fixtures';
 
 // Far from UTC, so a slip between local time and UTC in labels or windows shows.
@@ -148,14 +148,14 @@ test('the map pins the found events with coordinates from local tiles, and a pop
   const swing = (await requestsNamed(sampleServer, 'SearchEventsResultsQuery')).at(-1)!;
   expect(swing.variables?.query).toBe('Swing');
   // One pin per found event with both coordinates: not the placeless ones.
-  const pins = page.getByTestId('AllEventsMap').locator('path.leaflet-interactive');
-  await expect.poll(() => pins.count()).toBeGreaterThan(2);
+  const pins = () => mapPinCount(page, 'AllEventsMap');
+  await expect.poll(pins).toBeGreaterThan(2);
   const found = await page.getByTestId('SearchEventsResults-list').locator('[data-testid^="EventListItem-"]').count();
 
   await search(page, HAND_MADE_EVENTS.suva.name);
   await expect(page.getByTestId(`EventListItem-${HAND_MADE_EVENTS.suva.id}`)).toBeVisible();
-  await expect(pins).toHaveCount(1);
-  await pins.first().click({ force: true });
+  await expect.poll(pins).toBe(1);
+  await clickMapPin(page, 'AllEventsMap');
   const callout = page.getByTestId(`map-callout-${HAND_MADE_EVENTS.suva.id}`);
   await expect(callout).toContainText('Suva, Fiji');
   await expect(callout).toContainText("ID: 9906 (Jul '19 - Jul '19)");
@@ -237,7 +237,7 @@ test('next pages come 20 at a time under a page-size cap, and the map gains thei
   await search(page, 'Swing');
   const rows = page.getByTestId('SearchEventsResults-list').locator('[data-testid^="EventListItem-"]');
   await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(5);
-  const pins = page.getByTestId('AllEventsMap').locator('path.leaflet-interactive');
+  const pins = () => mapPinCount(page, 'AllEventsMap');
 
   // Pages of 5 fill less than the list's height, so its end asks for more at once; scrolling asks for the rest.
   await page.getByTestId('SearchEventsResults-list').hover();
@@ -246,7 +246,7 @@ test('next pages come 20 at a time under a page-size cap, and the map gains thei
     await page.waitForTimeout(300);
   }
   await expect.poll(() => rows.count()).toBeGreaterThan(10);
-  await expect.poll(() => pins.count()).toBeGreaterThan(10);
+  await expect.poll(pins).toBeGreaterThan(10);
   const pages = await requestsNamed(sampleServer, 'SearchEventsResultsPagination');
   const firstPage = (await requestsNamed(sampleServer, 'SearchEventsResultsQuery')).at(-1)!;
   expect(pages[0].variables).toEqual({

@@ -198,34 +198,35 @@ test('the demo feed pages on scroll; a failed third page comes at the next end r
   await page.screenshot({ path: testInfo.outputPath('home-feed.png') });
 
   const pages = async () => sentOperations(await sampleServer.log(), 'FeedUserPagination');
+  // Over the list itself: hovering a card would scroll the list back to it.
   const scrollToEnd = async () => {
-    await feedCards(page).first().hover();
+    await page.getByTestId('Feed').hover();
     await page.mouse.wheel(0, 100000);
   };
-  // The first wheel is turned again until the page is asked for, as a user would: one turned
-  // while the first screen still settles can miss the list.
-  await expect
-    .poll(async () => {
-      const sent = (await pages()).length;
-      if (sent === 0) await scrollToEnd();
-      return sent;
-    })
-    .toBe(1);
+  // The wheel is turned again until the page is asked for, as a user goes on scrolling: one turned
+  // while the list still settles (the first screen, or the cells it draws as it scrolls) can miss.
+  const scrollUntilAsked = (count: number) =>
+    expect
+      .poll(async () => {
+        const sent = (await pages()).length;
+        if (sent < count) await scrollToEnd();
+        return sent;
+      })
+      .toBe(count);
+  await scrollUntilAsked(1);
   const [second] = await pages();
   expect(second.variables).toEqual({ currentUserFeedAfter: expect.any(String), currentUserFeedFirst: 20, id: 'user-1' });
   await expect(page.getByTestId('Feed-loadingNext')).toHaveCount(0);
 
   await sampleServer.setFaults({ graphqlErrors: { count: 1 }, operation: 'FeedUserPagination' });
-  await scrollToEnd();
-  await expect.poll(async () => (await pages()).length).toBe(2);
+  await scrollUntilAsked(2);
   await expect(page.getByTestId('Feed-loadingNext')).toHaveCount(0);
   await expect(page.getByTestId('ErrorScreen')).toHaveCount(0);
   await expect(feedCards(page).first()).toBeVisible();
 
   // Scrolled up a little and down to the end again: the failed page is asked once more.
   await page.mouse.wheel(0, -300);
-  await scrollToEnd();
-  await expect.poll(async () => (await pages()).length).toBe(3);
+  await scrollUntilAsked(3);
   const [, failed, again] = await pages();
   expect(again.variables).toEqual(failed.variables);
   expect(errors.filter((error) => !error.includes('Sample server fault'))).toEqual([]);

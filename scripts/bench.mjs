@@ -9,6 +9,10 @@
 //   BENCH_RUNS=9 npm run bench     more runs of the other figures
 //   BENCH_SKIP_BUILD=1 ...         measure the builds already in dist/web-bench and dist/web-bench-bare(-shaken)
 //   BARE_STACK_DIR=... ...         where the bare stack lives (default: the shared folder beside the work tree)
+//   npm run bench -- --interactions what a user does after the first screen, CPU slowed 4×
+//                                  (scripts/benchInteractions.mjs), each figure beside its budget, and
+//                                  the Android bundle of the app and of the bare stack
+//   BENCH_FEED_PAGES=40 ...        scroll the Home feed that far in the interaction mode (default: its end)
 //
 // Figures: `firstContentRatio` and `startJsGzipRatio` compare the medians of the app with the
 // bare stack's, built as its README says (`startJsGzipRatioToShakenFloor`: against its tree-shaken
@@ -21,7 +25,7 @@
 // `dancerHistory` opens the long-history fixture dancer by deep link: until its lines, pins and history
 // are drawn and the grow-in has ended, with the longest main-thread task then and during one legend press.
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,13 +33,21 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { measureDancerOpen } from './benchDancer.mjs';
+import chromiumFinder from './chromium.cjs';
+import { measureDancerOpen, pinsOn } from './benchDancer.mjs';
 import { measureFeed } from './benchFeed.mjs';
+import { BUDGETS, measureInteractions } from './benchInteractions.mjs';
+
+const { findChromium } = chromiumFinder;
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const APP_WEB_DIR = path.join(ROOT, 'dist', 'web-bench');
 const BARE_WEB_DIR = path.join(ROOT, 'dist', 'web-bench-bare');
 const BARE_SHAKEN_WEB_DIR = path.join(ROOT, 'dist', 'web-bench-bare-shaken');
+const APP_ANDROID_DIR = path.join(ROOT, 'dist', 'android-bench');
+const BARE_ANDROID_DIR = path.join(ROOT, 'dist', 'android-bench-bare');
+const INTERACTIONS = process.argv.includes('--interactions');
+const FEED_PAGES = Number.parseInt(process.env.BENCH_FEED_PAGES ?? '1000', 10);
 const RUNS = Number.parseInt(process.env.BENCH_RUNS ?? '7', 10);
 const START_PAIRS = Number.parseInt(process.env.BENCH_START_PAIRS ?? '15', 10);
 const CONTENT_TIMEOUT_MS = 60_000;
@@ -50,26 +62,13 @@ function fail(message) {
   process.exit(1);
 }
 
-function isExecutable(file) {
+// A missing Chromium stops the bench with the finder's own message.
+function chromiumPath() {
   try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
+    return findChromium();
+  } catch (error) {
+    fail(error.message);
   }
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    if (isExecutable(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-    fail(`CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable file`);
-  }
-  for (const directory of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (isExecutable(path.join(directory, name))) return path.join(directory, name);
-    }
-  }
-  fail('no Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
 /**
@@ -103,14 +102,43 @@ function findBareStack() {
  * what the app adds. The floor is built as its README says; a tree-shaken build of it, as the app's
  * own, gives a second, stricter floor for the script bytes.
  */
-function buildBareStack() {
+function copyBareStack() {
   const copy = path.join(os.tmpdir(), 'tallorin-bench', 'bare-stack');
   rmSync(copy, { recursive: true, force: true });
   mkdirSync(path.dirname(copy), { recursive: true });
   cpSync(findBareStack(), copy, { recursive: true, filter: (source) => path.basename(source) !== 'node_modules' });
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+  return copy;
+}
+
+function buildBareStack() {
+  const copy = copyBareStack();
   exportWeb(copy, BARE_WEB_DIR, 'readme');
   exportWeb(copy, BARE_SHAKEN_WEB_DIR, 'shaken');
+}
+
+/** The Android export as the gate builds it (the bundler's defaults, Hermes bytecode). */
+function exportAndroid(projectDir, outputDir) {
+  const result = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'android', '--output-dir', outputDir], {
+    cwd: projectDir,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) fail(`the Android export of ${projectDir} failed`);
+}
+
+/** Raw and gzip bytes of every bundle of an Android export. */
+function androidBundleSizes(outputDir) {
+  const bundlesDir = path.join(outputDir, '_expo', 'static', 'js', 'android');
+  let files;
+  try {
+    files = readdirSync(bundlesDir).filter((file) => file.endsWith('.hbc') || file.endsWith('.js'));
+  } catch {
+    fail(`no Android bundle in ${bundlesDir}`);
+  }
+  if (files.length === 0) fail(`no Android bundle in ${bundlesDir}`);
+  const contents = files.map((file) => readFileSync(path.join(bundlesDir, file)));
+  return { bytes: sum(contents.map((content) => content.length)), gzipBytes: sum(contents.map((content) => gzipSync(content, { level: 9 }).length)) };
 }
 
 /** Raw and gzip size of each script of a build, by its address on the page. */
@@ -242,10 +270,49 @@ async function measureStart(browser, target) {
   }
 }
 
+async function interactions() {
+  if (!Number.isInteger(RUNS) || RUNS < 1) fail(`BENCH_RUNS must be a whole number of at least 1, not ${process.env.BENCH_RUNS}`);
+  if (!Number.isInteger(FEED_PAGES) || FEED_PAGES < 2) fail(`BENCH_FEED_PAGES must be a whole number of at least 2, not ${process.env.BENCH_FEED_PAGES}`);
+  const executablePath = chromiumPath();
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    exportWeb(ROOT, APP_WEB_DIR);
+    exportAndroid(ROOT, APP_ANDROID_DIR);
+    exportAndroid(copyBareStack(), BARE_ANDROID_DIR);
+  }
+  const app = androidBundleSizes(APP_ANDROID_DIR);
+  const bare = androidBundleSizes(BARE_ANDROID_DIR);
+  let server;
+  try {
+    server = await startServer(APP_WEB_DIR, true);
+  } catch (error) {
+    fail(error.message);
+  }
+  const browser = await chromium.launch({ executablePath, args: BROWSER_FLAGS });
+  let figures;
+  let failure;
+  try {
+    figures = await measureInteractions(browser, server.url, { runs: RUNS, viewport: VIEWPORT, feedPages: FEED_PAGES });
+  } catch (error) {
+    failure = error;
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+  if (failure) fail(`could not measure the interactions: ${failure.stack ?? failure.message}`);
+  figures.androidBundle = {
+    appBytes: app.bytes,
+    appGzipBytes: app.gzipBytes,
+    bareBytes: bare.bytes,
+    bareGzipBytes: bare.gzipBytes,
+    ratio: { value: round(app.bytes / bare.bytes), budget: BUDGETS.androidBundleRatio },
+  };
+  console.log(JSON.stringify(figures));
+}
+
 async function main() {
   if (!Number.isInteger(RUNS) || RUNS < 1) fail(`BENCH_RUNS must be a whole number of at least 1, not ${process.env.BENCH_RUNS}`);
   if (!Number.isInteger(START_PAIRS) || START_PAIRS < 7) fail(`BENCH_START_PAIRS must be a whole number of at least 7, not ${process.env.BENCH_START_PAIRS}`);
-  const executablePath = findChromium();
+  const executablePath = chromiumPath();
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     exportWeb(ROOT, APP_WEB_DIR);
     buildBareStack();
@@ -343,10 +410,9 @@ async function measureInFreshPages(executablePath, what, measure) {
 }
 
 // Run in the page: the time the map of found events first shows pins, or false until then.
-function eventPinsShown() {
-  return document.querySelectorAll('[data-testid="AllEventsMap"] path.leaflet-interactive').length > 0
-    ? { ms: performance.now(), pins: document.querySelectorAll('[data-testid="AllEventsMap"] path.leaflet-interactive').length }
-    : false;
+function eventPinsShown(pinsSource) {
+  const pins = new Function(`return (${pinsSource})`)()('AllEventsMap');
+  return pins > 0 ? { ms: performance.now(), pins } : false;
 }
 
 /**
@@ -362,7 +428,7 @@ async function eventSearchFigures(executablePath) {
       answers.push((await response.body()).length);
     });
     await page.goto(`${server.url}/eventsTab/events`, { waitUntil: 'commit' });
-    const shown = await page.waitForFunction(eventPinsShown, undefined, { polling: 'raf', timeout: CONTENT_TIMEOUT_MS });
+    const shown = await page.waitForFunction(eventPinsShown, pinsOn.toString(), { polling: 'raf', timeout: CONTENT_TIMEOUT_MS });
     const { ms, pins } = await shown.jsonValue();
     await page.waitForTimeout(SETTLE_MS);
     const searches = (await control(server.url, 'GET', 'log')).filter((entry) => entry.operationName === 'SearchEventsResultsQuery');
@@ -434,4 +500,4 @@ function sampleServerFigures() {
   return JSON.parse(run.stdout.trim().split('\n').at(-1));
 }
 
-main().catch((error) => fail(error.stack ?? String(error)));
+(INTERACTIONS ? interactions() : main()).catch((error) => fail(error.stack ?? String(error)));

@@ -2,13 +2,14 @@
 // until its lines, every pin and the history are drawn and the chart's grow-in has ended, and one
 // legend press; with the longest main-thread task of each from the browser's long-task observer.
 
-const LONG_HISTORY_ID = 'dancer-9001';
+export const LONG_HISTORY_ID = 'dancer-9001';
 const TIMEOUT_MS = 60_000;
 const SETTLE_MS = 500;
 
 const HISTORY = `query BenchDancer($id: ID!) { dancer(input: { id: $id }) { dancer { competitions { division { id } competitionsData { pointsTotal } } } } }`;
 
-async function historySize(url) {
+/** The long-history dancer's divisions and number of results, as the sample server holds them. */
+export async function historySize(url) {
   const response = await fetch(`${url}/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -32,24 +33,33 @@ function prepareDevice(seenAt) {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-// Run in the page on every frame: the time everything is drawn and every dot stands at its full height.
-function dancerDrawn({ divisions, results }) {
-  if (document.querySelector('[role="progressbar"]')) return false;
-  const count = (selector) => document.querySelectorAll(selector).length;
-  if (count('[data-testid^="ChartLine-"]') < divisions) return false;
-  if (count('[data-testid="CompetitiveHistoryMap"] path.leaflet-interactive') < results) return false;
-  if (count('[data-testid^="CompetitiveHistory-division-"]') < divisions) return false;
-  for (const dot of document.querySelectorAll('[data-testid^="ChartDot-"]')) {
-    const tap = document.querySelector(`[data-testid="ChartPoint-${dot.getAttribute('data-testid').slice('ChartDot-'.length)}"]`);
-    if (!tap || dot.getAttribute('cy') !== tap.getAttribute('cy')) return false;
-  }
-  return { ms: performance.now() };
+// Runs in the page: the pins a map shows, whether drawn as vector paths or on one canvas layer.
+export function pinsOn(testID) {
+  const map = document.querySelector(`[data-testid="${testID}"]`);
+  if (!map) return 0;
+  return Math.max(map.querySelectorAll('path.leaflet-interactive').length, Number(map.getAttribute('data-pins') ?? 0));
 }
 
-function legendPressDone({ divisionId, results }) {
+// Run in the page on every frame: once everything is drawn and the chart's lines have held still
+// for a while (the grow-in has ended), the time they last moved or the rest was drawn.
+export function dancerDrawn({ divisions, results, pinsSource, quietMs }) {
+  const pins = new Function(`return (${pinsSource})`)();
+  const lines = [...document.querySelectorAll('[data-testid^="ChartLine-"]')];
+  const state = (window.__benchLines ??= { d: '', at: 0 });
+  const d = lines.map((line) => line.getAttribute('d')).join('|');
+  if (d !== state.d) Object.assign(state, { d, at: performance.now() });
+  if (document.querySelector('[role="progressbar"]')) return false;
+  if (lines.length < divisions) return false;
+  if (document.querySelectorAll('[data-testid^="CompetitiveHistory-division-"]').length < divisions) return false;
+  if (pins('CompetitiveHistoryMap') < results) return false;
+  state.readyAt ??= performance.now();
+  return performance.now() - state.at > quietMs && { ms: Math.max(state.at, state.readyAt) };
+}
+
+function legendPressDone({ divisionId, results, pinsSource }) {
+  const pins = new Function(`return (${pinsSource})`)();
   const line = document.querySelector(`[data-testid="ChartLine-${divisionId}"]`);
-  const pins = document.querySelectorAll('[data-testid="CompetitiveHistoryMap"] path.leaflet-interactive').length;
-  return !line && pins < results ? { ms: performance.now() } : false;
+  return !line && pins('CompetitiveHistoryMap') < results ? { ms: performance.now() } : false;
 }
 
 const longestSince = (tasks, from, to = Infinity) =>
@@ -60,14 +70,14 @@ export async function measureDancerOpen(page, url) {
   const size = await historySize(url);
   await page.addInitScript(prepareDevice, new Date().toUTCString());
   await page.goto(`${url}/dancersTab/dancer/${LONG_HISTORY_ID}`, { waitUntil: 'commit' });
-  const drawn = await page.waitForFunction(dancerDrawn, size, { polling: 'raf', timeout: TIMEOUT_MS });
+  const drawn = await page.waitForFunction(dancerDrawn, { ...size, pinsSource: pinsOn.toString(), quietMs: SETTLE_MS }, { polling: 'raf', timeout: TIMEOUT_MS });
   const { ms } = await drawn.jsonValue();
   await page.waitForTimeout(SETTLE_MS);
 
   const divisionId = size.divisions[0];
   const pressedAt = await page.evaluate(() => performance.now());
   await page.getByTestId(`Legend-${divisionId}`).first().click();
-  await page.waitForFunction(legendPressDone, { divisionId, results: size.results }, { polling: 'raf', timeout: TIMEOUT_MS });
+  await page.waitForFunction(legendPressDone, { divisionId, results: size.results, pinsSource: pinsOn.toString() }, { polling: 'raf', timeout: TIMEOUT_MS });
   await page.waitForTimeout(SETTLE_MS);
   const tasks = await page.evaluate(() => window.__benchLongTasks);
   return {

@@ -9,18 +9,19 @@ const PAGE_WAIT_MS = 10_000;
 const CARD_SELECTOR = '[data-testid^="FeedItem-"][data-testid$="-event"]';
 const VIEWPORT = { width: 390, height: 844 };
 
-async function demoTokens(url) {
+/** A session of `user` from the sample server. */
+export async function tokensOf(url, { email, password }) {
   const response = await fetch(`${url}/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
       query:
         'mutation authenticate($serviceName: String!, $params: AuthenticateParamsInput!) { authenticate(serviceName: $serviceName, params: $params) { tokens { accessToken refreshToken } } }',
-      variables: { serviceName: 'password', params: { user: { email: DEMO.email }, password: DEMO.password } },
+      variables: { serviceName: 'password', params: { user: { email }, password } },
     }),
   });
   const tokens = (await response.json()).data?.authenticate?.tokens;
-  if (!tokens) throw new Error('the demo user could not log in');
+  if (!tokens) throw new Error(`${email} could not log in`);
   return tokens;
 }
 
@@ -56,7 +57,7 @@ async function nextPage(page, url, asked) {
 
 export async function measureFeed(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(prepareDevice, { tokens: await demoTokens(url), seenAt: new Date().toUTCString() });
+  await context.addInitScript(prepareDevice, { tokens: await tokensOf(url, DEMO), seenAt: new Date().toUTCString() });
   const page = await context.newPage();
   try {
     await page.goto(url);

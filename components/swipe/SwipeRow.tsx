@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { OpenRowTable } from './openRowTable';
+import { SwipeActionContext } from './swipeActionPress';
 import { createSwipeTapGuard } from './swipeTapGuard';
 
 const OPEN_THRESHOLD = 150;
@@ -37,7 +38,9 @@ export function SwipeRow({ rowId, table, action, onPress, children }: SwipeRowPr
       rightThreshold={OPEN_THRESHOLD}
       overshootRight={false}
       overshootLeft={false}
-      renderRightActions={action != null ? () => action : undefined}
+      renderRightActions={
+        action != null ? () => <SwipeActionContext.Provider value>{action}</SwipeActionContext.Provider> : undefined
+      }
       onSwipeableOpenStartDrag={() => {
         tapGuard.dragStarted();
         table.closeOthers(rowId);

@@ -2,10 +2,11 @@ import 'leaflet/dist/leaflet.css';
 import './leafletCallout.css';
 
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { CircleMarker, MapContainer, Popup, TileLayer } from 'react-leaflet';
-import type { Map as LeafletMap, Popup as LeafletPopup } from 'leaflet';
+import { MapContainer, Popup, TileLayer } from 'react-leaflet';
+import type { LatLng, Map as LeafletMap, Popup as LeafletPopup } from 'leaflet';
 
 import { regionBounds, type MapPin, type MapRegion, type MapViewProps } from './maps';
+import { PinsLayer } from './pinsLayer.web';
 import { useRegionChange } from './useRegionChange';
 
 export type { MapPin, MapRegion, MapViewProps } from './maps';
@@ -15,7 +16,7 @@ const PIN_RADIUS = 7;
 const MAX_POPUP_WIDTH = 10_000;
 const CALLOUT_PADDING = '8px 10px';
 
-// Server texts and colours reach the map only as React children and style values: popups are
+// Server texts and colours reach the map only as React children and style values: the popup is
 // rendered by React, pins are vector circles with a colour option, never HTML strings.
 export function MapView({ region, pins, height, light, tileUrlTemplate, maxZoom, testID }: MapViewProps) {
   const [map, setMap] = useState<LeafletMap | null>(null);
@@ -29,6 +30,10 @@ export function MapView({ region, pins, height, light, tileUrlTemplate, maxZoom,
     [map],
   );
   const initialRegion = useRegionChange(region, moveTo);
+  // The pressed pin and where it was pressed; its popup is made only then.
+  const [open, setOpen] = useState<{ key: string; at: LatLng } | null>(null);
+  const onPinPress = useCallback((pin: MapPin, at: LatLng) => setOpen({ key: pin.key, at }), []);
+  const openPin = open ? pins.find((pin) => pin.key === open.key) : undefined;
 
   return (
     <div data-testid={testID} data-theme={light ? 'light' : 'dark'} style={{ width: '100%', height }}>
@@ -42,25 +47,32 @@ export function MapView({ region, pins, height, light, tileUrlTemplate, maxZoom,
         style={{ width: '100%', height: '100%', background: light ? '#eeeeee' : '#222222' }}
       >
         <TileLayer url={tileUrlTemplate} maxZoom={maxZoom} maxNativeZoom={maxZoom} />
-        {pins.map((pin) => (
-          <CircleMarker
-            key={pin.key}
-            center={[pin.latitude, pin.longitude]}
-            radius={PIN_RADIUS}
-            pathOptions={{ color: 'white', weight: 2, fillColor: pin.color, fillOpacity: 1 }}
-          >
-            <PinPopup pin={pin} />
-          </CircleMarker>
-        ))}
+        <PinsLayer pins={pins} radius={PIN_RADIUS} onPress={onPinPress} testID={testID} />
+        {open && openPin ? (
+          <PinPopup
+            key={open.key}
+            pin={openPin}
+            at={open.at}
+            onRemove={() => setOpen((current) => (current?.key === open.key ? null : current))}
+          />
+        ) : null}
       </MapContainer>
     </div>
   );
 }
 
-function PinPopup({ pin }: { pin: MapPin }) {
+function PinPopup({ pin, at, onRemove }: { pin: MapPin; at: LatLng; onRemove: () => void }) {
   const popup = useRef<LeafletPopup>(null);
   return (
-    <Popup ref={popup} className="app-map-callout" closeButton={false} maxWidth={MAX_POPUP_WIDTH} minWidth={0}>
+    <Popup
+      ref={popup}
+      position={at}
+      className="app-map-callout"
+      closeButton={false}
+      maxWidth={MAX_POPUP_WIDTH}
+      minWidth={0}
+      eventHandlers={{ remove: onRemove }}
+    >
       <PinCallout pin={pin} popup={popup} />
     </Popup>
   );

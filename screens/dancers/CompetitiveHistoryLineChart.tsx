@@ -1,17 +1,20 @@
 import { line } from 'd3-shape';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useId, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Defs, G, Line, Marker, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { XStack } from 'tamagui';
 
 import type { CompetitiveHistoryLineChartDancerFragment$key } from '../../__generated__/CompetitiveHistoryLineChartDancerFragment.graphql';
 import { Paragraph } from '../../components/text/Paragraph';
 import { shortDate } from '../../components/utils/shortDate';
+import type { GrowInProgress } from './useGrowIn';
 import {
   CHART_INSET,
   chartModel,
   chartScales,
+  nearestPoint,
+  yAxisWidth,
   type ChartDivision,
   type ChartPoint,
   type ChartScales,
@@ -53,7 +56,7 @@ const fragment = graphql`
 
 export type CompetitiveHistoryLineChartProps = {
   dancer: CompetitiveHistoryLineChartDancerFragment$key;
-  progressTime: number;
+  progressTime: GrowInProgress;
   activeDivisionIds: readonly string[];
 };
 
@@ -71,7 +74,10 @@ const X_AXIS_HEIGHT = 20;
 const X_AXIS_OVERHANG = 10;
 const AXIS_LABEL = { fill: 'gray', fontSize: 10 } as const;
 const GRID_COLOR = 'rgba(151, 151, 151, 0.15)';
-const LABEL_CHARACTER_WIDTH = 6;
+const LINE_WIDTH = 3;
+const DOT_RADIUS = 3;
+// Room for a dot and its ring.
+const DOT_BOX = 8;
 
 /** Each division's running total of points over time, with dots that open a tooltip. */
 export function CompetitiveHistoryLineChart({ dancer, progressTime, activeDivisionIds }: CompetitiveHistoryLineChartProps) {
@@ -86,10 +92,9 @@ export function CompetitiveHistoryLineChart({ dancer, progressTime, activeDivisi
   const onPress = useCallback((data: TooltipData) => setTooltip({ model, data }), [model]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width), []);
-  // No tick label is longer than the top's.
-  const yAxisWidth = model ? String(model.yMax).length * LABEL_CHARACTER_WIDTH + 4 : 0;
-  const plotWidth = Math.max(0, rowWidth - yAxisWidth - PLOT_MARGIN_LEFT);
-  // Kept across the grow-in's frames, so the layers that do not rise are not drawn again.
+  // The axis's width depends on its ticks, which do not depend on the plot's width.
+  const axisWidth = model ? yAxisWidth(chartScales(model, 0, rowHeight).yTicks) : 0;
+  const plotWidth = Math.max(0, rowWidth - axisWidth - PLOT_MARGIN_LEFT);
   const scales = useMemo(() => model && chartScales(model, plotWidth, rowHeight), [model, plotWidth, rowHeight]);
 
   if (!model || !scales) {
@@ -105,43 +110,91 @@ export function CompetitiveHistoryLineChart({ dancer, progressTime, activeDivisi
       <View
         testID="CompetitiveHistoryLineChart-row"
         style={{ height: rowHeight, flexDirection: 'row' }}
-        // The capture phase sees every touch in the row before a dot does, mouse clicks on the web included.
+        // The capture phase sees every touch in the row before the dots do, mouse clicks on the web included.
         onStartShouldSetResponderCapture={() => {
           setTooltip(null);
           return false;
         }}
       >
-        <YAxis scales={scales} width={yAxisWidth} height={rowHeight} />
+        <YAxis scales={scales} width={axisWidth} height={rowHeight} />
         <View style={{ marginLeft: PLOT_MARGIN_LEFT, width: plotWidth, height: rowHeight }}>
           <Svg width={plotWidth} height={rowHeight}>
             {scales.yTicks.map((tick) => (
               <Line key={tick} x1={0} x2={plotWidth} y1={scales.y(tick)} y2={scales.y(tick)} stroke={GRID_COLOR} />
             ))}
             {model.dataSet.map((series) => (
-              <Path
+              <GrowingPath
                 key={series.division.id}
                 testID={`ChartLine-${series.division.id}`}
-                d={linePath(series, scales, progressTime)}
+                progressTime={progressTime}
+                pathAt={(progress) => linePath(series.points, scales, progress)}
                 stroke={series.division.color}
-                strokeWidth={3}
+                strokeWidth={LINE_WIDTH}
                 fill="none"
               />
             ))}
-            <ChartPoints scales={scales} dataSet={model.dataSet} progressTime={progressTime} tooltipData={tooltipData} onPress={onPress} />
+            <ChartPoints
+              scales={scales}
+              dataSet={model.dataSet}
+              progressTime={progressTime}
+              tooltipData={tooltipData}
+              onPress={onPress}
+              width={plotWidth}
+              height={rowHeight}
+            />
             {tooltipData ? <Tooltip scales={scales} tooltipData={tooltipData} yMax={model.yMax} xMax={model.xDomain[1]} /> : null}
           </Svg>
         </View>
       </View>
-      <XAxis scales={scales} offset={yAxisWidth + PLOT_MARGIN_LEFT} width={rowWidth} />
+      <XAxis scales={scales} offset={axisWidth + PLOT_MARGIN_LEFT} width={rowWidth} />
     </View>
   );
 }
 
-function linePath({ points }: ChartSeries, scales: ChartScales, progressTime: number): string {
+// The web twin of the drawing kit types its definitions without children.
+const Definitions = Defs as unknown as ComponentType<{ children: ReactNode }>;
+
+type DrawnPath = { setNativeProps: (props: object) => void };
+
+/**
+ * A path that rises from the zero line with the grow-in: each value is set on the drawn path
+ * itself, so the chart does not render again for it (a scale of the group would squash the dots).
+ */
+type GrowingPathProps = {
+  testID: string;
+  progressTime: GrowInProgress;
+  pathAt: (progress: number) => string;
+  stroke: string;
+  strokeWidth?: number;
+  fill: string;
+  markerStart?: string;
+  markerMid?: string;
+  markerEnd?: string;
+};
+
+function GrowingPath({ progressTime, pathAt, ...props }: GrowingPathProps) {
+  const path = useRef<DrawnPath>(null);
+  // One render at the end, so what React holds is what is drawn.
+  const [, setGrown] = useState(false);
+  useEffect(
+    () =>
+      progressTime.subscribe((progress) => {
+        const d = pathAt(progress);
+        // The drawing kit's web twin takes attributes under `style`.
+        path.current?.setNativeProps(Platform.OS === 'web' ? { style: { d } } : { d });
+        if (progress >= 1) setGrown(true);
+      }),
+    [progressTime, pathAt],
+  );
+  return <Path ref={path as never} d={pathAt(progressTime.value())} {...props} />;
+}
+
+/** Straight segments through the points, their totals scaled by the grow-in's progress. */
+function linePath(points: readonly ChartPoint[], scales: ChartScales, progress: number): string {
   return (
     line<ChartPoint>()
       .x((point) => scales.x(point.x))
-      .y((point) => scales.y(point.y * progressTime))(points) ?? ''
+      .y((point) => scales.y(point.y * progress))(points) ?? ''
   );
 }
 
@@ -172,71 +225,118 @@ function XAxis({ scales, offset, width }: { scales: ChartScales; offset: number;
   );
 }
 
-// The web twin of the drawing kit types its handlers as answering the event as well.
-function svgPress(handler: () => void) {
-  return (event: object) => {
-    handler();
-    return event;
-  };
-}
-
 type ChartPointsProps = {
   scales: ChartScales;
   dataSet: ChartSeries[];
-  progressTime: number;
+  progressTime: GrowInProgress;
   tooltipData: TooltipData | null;
   onPress: (data: TooltipData) => void;
+  /** The plot's size, which the tap layer covers. */
+  width: number;
+  height: number;
 };
 
-/** A wide transparent circle to tap and the visible dot, for every result. */
-export function ChartPoints({ scales, dataSet, progressTime, tooltipData, onPress }: ChartPointsProps) {
-  const selectedKey = tooltipData?.data.dataPointKey;
+/**
+ * Every result's dot, one path per division with a dot drawn at each of its points, and over them
+ * one tap layer that selects the dot nearest to the tap.
+ */
+export function ChartPoints({ scales, dataSet, progressTime, tooltipData, onPress, width, height }: ChartPointsProps) {
+  const markerId = useId().replace(/:/g, '');
+  const selected = tooltipData ? selectedDot(dataSet, tooltipData.data.dataPointKey) : null;
+  const onTap = useCallback(
+    (event: object) => {
+      const at = tapLocation(event);
+      const found = at && nearestPoint(dataSet, scales, at.x, at.y);
+      if (found) {
+        const { point, division } = found;
+        onPress({ x: point.x, y: point.y, data: { dataPointKey: point.key, pointData: point.pointData, division } });
+      }
+      // The web twin of the drawing kit types its handlers as answering the event.
+      return event;
+    },
+    [dataSet, scales, onPress],
+  );
   return (
     <G>
-      <TapCircles scales={scales} dataSet={dataSet} onPress={onPress} />
-      {dataSet.map(({ division, points }) =>
-        points.map((point) => (
-          <Circle
-            key={point.key}
-            testID={`ChartDot-${point.key}`}
-            cx={scales.x(point.x)}
-            cy={scales.y(point.y * progressTime)}
-            r={3}
-            stroke={division.color}
-            fill={selectedKey === point.key ? division.color : 'white'}
-            onPress={pressOf(point, division, onPress)}
+      <Definitions>
+        {dataSet.map(({ division }, index) => (
+          // Markers are drawn one after the other, each dot over the ones before it.
+          <Marker
+            key={division.id}
+            id={`${markerId}-${index}`}
+            viewBox={`${-DOT_BOX / 2} ${-DOT_BOX / 2} ${DOT_BOX} ${DOT_BOX}`}
+            markerWidth={DOT_BOX}
+            markerHeight={DOT_BOX}
+            markerUnits="userSpaceOnUse"
+            refX={0}
+            refY={0}
+          >
+            <Circle r={DOT_RADIUS} stroke={division.color} fill="white" />
+          </Marker>
+        ))}
+      </Definitions>
+      {dataSet.map(({ division, points }, index) => {
+        const marker = `url(#${markerId}-${index})`;
+        return (
+          <GrowingPath
+            key={division.id}
+            testID={`ChartDots-${division.id}`}
+            progressTime={progressTime}
+            pathAt={(progress) => dotsPath(points, scales, progress)}
+            stroke="none"
+            fill="none"
+            markerStart={marker}
+            markerMid={marker}
+            markerEnd={marker}
           />
-        )),
-      )}
+        );
+      })}
+      {selected ? (
+        <Circle
+          testID={`ChartDot-${selected.point.key}`}
+          cx={scales.x(selected.point.x)}
+          cy={scales.y(selected.point.y)}
+          r={DOT_RADIUS}
+          stroke={selected.division.color}
+          fill={selected.division.color}
+        />
+      ) : null}
+      <Rect testID="ChartTapLayer" x={0} y={0} width={width} height={height} fill="transparent" onPress={onTap} />
     </G>
   );
 }
 
-function pressOf(point: ChartPoint, division: ChartDivision, onPress: (data: TooltipData) => void) {
-  return svgPress(() => onPress({ x: point.x, y: point.y, data: { dataPointKey: point.key, pointData: point.pointData, division } }));
+type TapEvent = {
+  nativeEvent: { locationX?: number; locationY?: number; clientX?: number; clientY?: number };
+  currentTarget?: { getBoundingClientRect?: () => { left: number; top: number } } | null;
+};
+
+/** Where a press on the tap layer landed, in the plot's own coordinates. */
+function tapLocation(event: object): { x: number; y: number } | null {
+  const { nativeEvent, currentTarget } = event as TapEvent;
+  if (Number.isFinite(nativeEvent.locationX) && Number.isFinite(nativeEvent.locationY)) {
+    return { x: nativeEvent.locationX!, y: nativeEvent.locationY! };
+  }
+  // The drawing kit's web twin reports the press as a click: measure it against the layer, which covers the plot.
+  const box = currentTarget?.getBoundingClientRect?.();
+  if (box && Number.isFinite(nativeEvent.clientX) && Number.isFinite(nativeEvent.clientY)) {
+    return { x: nativeEvent.clientX! - box.left, y: nativeEvent.clientY! - box.top };
+  }
+  return null;
 }
 
-// The tap circles stand at the full values, so the grow-in's frames leave them alone.
-const TapCircles = memo(function TapCircles({ scales, dataSet, onPress }: Pick<ChartPointsProps, 'scales' | 'dataSet' | 'onPress'>) {
-  return (
-    <G>
-      {dataSet.map(({ division, points }) =>
-        points.map((point) => (
-          <Circle
-            key={point.key}
-            testID={`ChartPoint-${point.key}`}
-            cx={scales.x(point.x)}
-            cy={scales.y(point.y)}
-            r={15}
-            stroke="transparent"
-            fill="transparent"
-            onPress={pressOf(point, division, onPress)}
-          />
-        )),
-      )}
-    </G>
-  );
-});
+function selectedDot(dataSet: readonly ChartSeries[], key: string) {
+  for (const { division, points } of dataSet) {
+    const point = points.find((candidate) => candidate.key === key);
+    if (point) return { point, division };
+  }
+  return null;
+}
+
+/** A vertex at every dot, where the dots' marker is drawn; the path itself is not stroked. */
+function dotsPath(points: readonly ChartPoint[], scales: ChartScales, progress: number): string {
+  return points.map((point, index) => `${index ? 'L' : 'M'}${scales.x(point.x)},${scales.y(point.y * progress)}`).join('');
+}
 
 type TooltipProps = { scales: ChartScales; tooltipData: TooltipData; yMax: number; xMax: number };
 

@@ -4,6 +4,10 @@ import { Card, Separator, Spinner } from 'tamagui';
 
 import { PAGINATION_LIMIT } from '../../components/utils/constants';
 import { createNextPageGuard, scrollPlace } from './nextPageGuard';
+import { useListWindow } from '../../components/list/listWindow';
+
+// The shortest a row is drawn: one screen of them fills the first render.
+const ROW_MIN_HEIGHT = 56;
 
 type Edge = { readonly node: { readonly id: string } } | null | undefined;
 
@@ -21,6 +25,7 @@ const END_THRESHOLD = 0.2;
 /** The card of dancer rows both Dancers lists show, paged by 20 as its end comes near. */
 export function DancerRowsList<E extends Edge>({ testID, edges, renderRow, hasNext, isLoadingNext, loadNext }: DancerRowsListProps<E>) {
   const [guard] = useState(createNextPageGuard);
+  const listWindow = useListWindow(ROW_MIN_HEIGHT);
   const onEndReached = () => {
     if (!guard.mayLoad(hasNext, isLoadingNext)) return;
     loadNext(PAGINATION_LIMIT, { onComplete: (error) => guard.loaded(error) });
@@ -31,6 +36,7 @@ export function DancerRowsList<E extends Edge>({ testID, edges, renderRow, hasNe
   return (
     <Card rounded={0} shrink={1} testID={testID}>
       <FlatList
+        {...listWindow}
         data={edges}
         keyExtractor={(edge, index) => edge?.node.id ?? `empty-${index}`}
         renderItem={({ item }) => (item ? renderRow(item as NonNullable<E>) : null)}

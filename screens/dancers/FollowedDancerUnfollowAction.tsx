@@ -4,6 +4,7 @@ import { PaletteButton } from '../../components/buttons/PaletteButton';
 
 import type { FollowedDancerUnfollowActionButtonMutation } from '../../__generated__/FollowedDancerUnfollowActionButtonMutation.graphql';
 import { ACTION_WIDTH } from '../../components/swipe/actionWidth';
+import { useSwipeActionPress } from '../../components/swipe/swipeActionPress';
 import { useUnfollowMutation } from './useFollowMutation';
 
 const mutation = graphql`
@@ -33,6 +34,7 @@ export type FollowedDancerUnfollowActionProps = { dancerId: string; dancerName: 
 /** The gray "Unfollow" a followed dancer's swipe uncovers; the answer takes the row away. */
 export function FollowedDancerUnfollowAction({ dancerId, dancerName }: FollowedDancerUnfollowActionProps) {
   const { inFlight, unfollow } = useUnfollowMutation<FollowedDancerUnfollowActionButtonMutation>(mutation);
+  const press = useSwipeActionPress(() => unfollow(dancerId, dancerName));
   return (
     <YStack width={ACTION_WIDTH} height="100%">
       <PaletteButton
@@ -42,7 +44,7 @@ export function FollowedDancerUnfollowAction({ dancerId, dancerName }: FollowedD
         justify="flex-end"
         items="center"
         testID={`FollowedDancerUnfollowAction-${dancerId}`}
-        onPress={() => unfollow(dancerId, dancerName)}
+        onPress={press}
         busy={inFlight}
         spinnerTestID="unfollow-action-spinner"
       >

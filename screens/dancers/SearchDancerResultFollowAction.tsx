@@ -4,6 +4,7 @@ import { PaletteButton } from '../../components/buttons/PaletteButton';
 
 import type { SearchDancerResultFollowActionButtonMutation } from '../../__generated__/SearchDancerResultFollowActionButtonMutation.graphql';
 import { ACTION_WIDTH } from '../../components/swipe/actionWidth';
+import { useSwipeActionPress } from '../../components/swipe/swipeActionPress';
 import { useFollowMutation } from './useFollowMutation';
 
 const mutation = graphql`
@@ -33,6 +34,7 @@ export type SearchDancerResultFollowActionProps = { dancerId: string; dancerName
 /** The green "Follow" a search row's swipe uncovers. */
 export function SearchDancerResultFollowAction({ dancerId, dancerName, onSuccess }: SearchDancerResultFollowActionProps) {
   const { inFlight, follow } = useFollowMutation<SearchDancerResultFollowActionButtonMutation>(mutation);
+  const press = useSwipeActionPress(() => follow(dancerId, dancerName, onSuccess));
   return (
     <YStack width={ACTION_WIDTH} height="100%">
       <PaletteButton
@@ -40,7 +42,7 @@ export function SearchDancerResultFollowAction({ dancerId, dancerName, onSuccess
         flex={1}
         rounded={0}
         testID={`SearchDancerResultFollowAction-${dancerId}`}
-        onPress={() => follow(dancerId, dancerName, onSuccess)}
+        onPress={press}
         busy={inFlight}
         spinnerTestID="follow-action-spinner"
       >

@@ -13,6 +13,10 @@ import { AllEventsMap } from './AllEventsMap';
 import { EventListItem } from './EventListItem';
 import { searchEventsMessage } from './searchMessage';
 import { useOpenEventAlone } from './useOpenEventAlone';
+import { useListWindow } from '../../components/list/listWindow';
+
+// The shortest a row is drawn: one screen of them fills the first render.
+const ROW_MIN_HEIGHT = 56;
 
 export const SearchEventsResultsQuery = graphql`
   query SearchEventsResultsQuery(
@@ -65,6 +69,7 @@ export function SearchEventsResults({
     SearchEventsResultsFragment$key
   >(resultsFragment, root);
   const [guard] = useState(createNextPageGuard);
+  const listWindow = useListWindow(ROW_MIN_HEIGHT);
   const openEvent = useOpenEventAlone();
   const edges = data.searchEvents.edges;
   const message = searchEventsMessage(query);
@@ -83,6 +88,7 @@ export function SearchEventsResults({
       <AllEventsMap events={data.searchEvents} />
       {edges.length > 0 && query !== '' ? (
         <FlatList
+          {...listWindow}
           testID="SearchEventsResults-list"
           data={edges}
           keyExtractor={(edge, index) => edge?.node.id ?? `empty-${index}`}

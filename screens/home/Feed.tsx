@@ -8,6 +8,10 @@ import { createNextPageGuard, scrollPlace } from '../dancers/nextPageGuard';
 import { FeedEmptyState } from './FeedEmptyState';
 import { FeedItem } from './FeedItem';
 import { HomeTopAccordion } from './HomeTopAccordion';
+import { useListWindow } from '../../components/list/listWindow';
+
+// The shortest a card is drawn: one screen of them fills the first render.
+const CARD_MIN_HEIGHT = 95;
 
 export const FeedUserFragment = graphql`
   fragment FeedUserFragment on User @refetchable(queryName: "FeedUserPagination") {
@@ -47,6 +51,7 @@ const END_THRESHOLD = 0.2;
  */
 export function Feed({ data, loadNext, isLoadingNext }: FeedProps) {
   const [guard] = useState(createNextPageGuard);
+  const listWindow = useListWindow(CARD_MIN_HEIGHT);
   const edges = data?.feed.edges ?? [];
   const empty = edges.length === 0;
   const onEndReached = () => {
@@ -58,6 +63,7 @@ export function Feed({ data, loadNext, isLoadingNext }: FeedProps) {
   };
   return (
     <FlatList
+      {...listWindow}
       testID="Feed"
       style={{ flex: 1 }}
       contentContainerStyle={{ padding: SPACING }}

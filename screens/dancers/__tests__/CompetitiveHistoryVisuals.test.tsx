@@ -7,7 +7,7 @@ import type { CompetitiveHistoryVisualsTestQuery } from '../../../__generated__/
 import { mapRenders } from '../../../platform/maps/fakeMap';
 import { CompetitiveHistoryVisuals } from '../CompetitiveHistoryVisuals';
 import { ADVANCED, entry, NOVICE, result } from './historyFixtures';
-import { pressAndSettle, renderDancerHistory } from '../../../testing/dancers';
+import { renderDancerHistory } from '../../../testing/dancers';
 import { navigationStandIn } from '../../../testing/navigation';
 import { settle } from '../../../testing/render';
 
@@ -48,6 +48,20 @@ async function pressLegend(divisionId: string) {
   fireEvent.press(screen.getAllByTestId(`Legend-${divisionId}`)[0]);
   await settle(2000);
 }
+
+/** The points a path of the chart passes through, in order. */
+const pathPoints = (d: string) => [...d.matchAll(/[ML]([-\d.]+),([-\d.]+)/g)].map(([, x, y]) => ({ x: Number(x), y: Number(y) }));
+
+/** Where the chart draws a dot: each division's dots are the vertices of one path. */
+const dotAt = (divisionId: string, index: number) => pathPoints(screen.getByTestId(`ChartDots-${divisionId}`).props.d)[index];
+
+async function tapChart(divisionId: string, index: number, offset = { x: 0, y: 0 }) {
+  const { x, y } = dotAt(divisionId, index);
+  fireEvent.press(screen.getByTestId('ChartTapLayer'), { nativeEvent: { locationX: x + offset.x, locationY: y + offset.y } });
+  await settle(2000);
+}
+
+const lineHeights = (divisionId: string) => pathPoints(screen.getByTestId(`ChartLine-${divisionId}`).props.d).map(({ y }) => y);
 
 /** The texts drawn by the chart kit inside an element, in order. */
 function svgTexts(element: ReactTestInstance): string[] {
@@ -113,47 +127,61 @@ describe('CompetitiveHistoryVisuals', () => {
 
     await pressLegend('division-2');
     // Back on at full height: the grow-in ran once, at mount.
-    const dot = screen.getByTestId('ChartDot-0-1');
-    expect(dot.props.cy).toBe(screen.getByTestId('ChartPoint-0-1').props.cy);
+    lineHeights('division-2').forEach((y, index) => expect(y).toBeCloseTo(dotAt('division-2', index).y, 2));
+    expect(lineHeights('division-2')[1]).toBeLessThan(lineHeights('division-2')[0]);
     expect(statsValue('Points')).toBe('6');
   });
 
-  it('opens a tooltip on a dot, fills it, and closes it on a touch in the row or a legend press', async () => {
+  it('opens a tooltip on the dot nearest a tap, fills it, and closes it on a touch in the row or a legend press', async () => {
     await renderDancerHistory(<Harness />, history);
-    await pressAndSettle('ChartPoint-0-1');
+    await tapChart('division-2', 1, { x: 6, y: -8 });
     expect(svgTexts(screen.getByTestId('ChartTooltip'))).toEqual([
       'Berlin Swing',
       "Berlin, Germany (Jun '21)",
       '(L) Novice, final for 2 points',
     ]);
-    expect(screen.getByTestId('ChartDot-0-1').props.fill).toEqual(screen.getByTestId('ChartDot-0-0').props.stroke);
+    const filled = screen.getByTestId('ChartDot-0-1');
+    expect(filled.props.fill).toEqual(screen.getByTestId('ChartLine-division-2').props.stroke);
+    expect([filled.props.cx, filled.props.cy]).toEqual([dotAt('division-2', 1).x, dotAt('division-2', 1).y]);
 
     fireEvent(screen.getByTestId('CompetitiveHistoryLineChart-row'), 'startShouldSetResponderCapture');
     await settle(2000);
     expect(screen.queryByTestId('ChartTooltip')).toBeNull();
+    expect(screen.queryByTestId('ChartDot-0-1')).toBeNull();
 
-    await pressAndSettle('ChartPoint-1-0');
+    await tapChart('division-4', 0);
     expect(svgTexts(screen.getByTestId('ChartTooltip'))[2]).toBe('(F) Advanced, third for 1 point');
     await pressLegend('division-2');
     expect(screen.queryByTestId('ChartTooltip')).toBeNull();
   });
 
-  it('raises the lines from the zero line over 200 ms once per mount', async () => {
+  it('opens nothing for a tap away from every dot', async () => {
+    await renderDancerHistory(<Harness />, history);
+    await tapChart('division-2', 0, { x: 16, y: 0 });
+    expect(screen.queryByTestId('ChartTooltip')).toBeNull();
+  });
+
+  it('raises the lines and dots from the zero line over 200 ms once per mount, without rendering the chart for it', async () => {
     const { unmount } = await renderDancerHistory(<Harness />, history, { settled: false });
     await act(async () => {});
-    const dotHeight = () => screen.getByTestId('ChartDot-0-1').props.cy;
-    const fullHeight = screen.getByTestId('ChartPoint-0-1').props.cy;
-    expect(dotHeight()).toBeGreaterThan(fullHeight);
-    const start = dotHeight();
+    // At mount every point stands on the zero line.
+    const zero = lineHeights('division-2')[0];
+    expect(lineHeights('division-2')).toEqual([zero, zero]);
+    expect(dotAt('division-2', 1).y).toBe(zero);
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
-    expect(dotHeight()).toBeLessThan(start);
-    expect(dotHeight()).toBeGreaterThan(fullHeight);
-    await act(async () => {
-      jest.advanceTimersByTime(150);
-    });
-    expect(dotHeight()).toBe(fullHeight);
+    // The values go to the drawn paths, not through a render.
+    expect(lineHeights('division-2')).toEqual([zero, zero]);
+    // A render meanwhile draws the current height.
+    fireEvent.press(screen.getAllByTestId('Legend-division-4')[0]);
+    const halfway = lineHeights('division-2')[1];
+    await settle(2000);
+    // Once grown, the chart holds the full heights.
+    const full = lineHeights('division-2')[1];
+    expect(halfway).toBeLessThan(zero);
+    expect(halfway).toBeGreaterThan(full);
+    expect(dotAt('division-2', 1).y).toBeCloseTo(full, 2);
     unmount();
   });
 

@@ -90,11 +90,53 @@ export function chartScales(model: ChartModel, width: number, height: number): C
   const y = scaleLinear()
     .domain([0, model.yMax > 0 ? model.yMax : 1])
     .range([height - CHART_INSET.bottom, CHART_INSET.top]);
-  const yTicks = model.yMax > 0 ? y.ticks(Y_TICK_COUNT) : [0];
+  const yTicks = yAxisTicks(model.yMax);
   // One instant gets its one label in the middle, under its dots.
   const xTicks =
     model.xTickCount === 1
       ? [(model.xDomain[0] + model.xDomain[1]) / 2]
       : x.ticks(model.xTickCount).map((tick) => tick.getTime());
   return { x: (milliseconds) => x(milliseconds), y: (value) => y(value), yTicks, xTicks };
+}
+
+/** The y axis's ticks: evenly spaced whole numbers from 0 (points are whole), "0" alone for a top of 0. */
+export function yAxisTicks(yMax: number): number[] {
+  if (!(yMax > 0)) return [0];
+  return scaleLinear().domain([0, yMax]).ticks(Y_TICK_COUNT).filter(Number.isInteger);
+}
+
+const LABEL_CHARACTER_WIDTH = 6;
+const LABEL_PADDING = 4;
+
+/** The y axis's width: room for its widest tick label. */
+export function yAxisWidth(ticks: readonly number[]): number {
+  return Math.max(0, ...ticks.map((tick) => String(tick).length)) * LABEL_CHARACTER_WIDTH + LABEL_PADDING;
+}
+
+/** The radius around a dot within which a tap selects it. */
+export const TAP_RADIUS = 15;
+
+/**
+ * The dot nearest to a tap at (`x`, `y`) of the plot, at the dots' full values, when it lies
+ * within `TAP_RADIUS`; null for a tap away from every dot.
+ */
+export function nearestPoint(
+  dataSet: readonly ChartSeries[],
+  scales: Pick<ChartScales, 'x' | 'y'>,
+  x: number,
+  y: number,
+): { point: ChartPoint; division: ChartDivision } | null {
+  let nearest: { point: ChartPoint; division: ChartDivision } | null = null;
+  let nearestDistance = TAP_RADIUS * TAP_RADIUS;
+  for (const { division, points } of dataSet) {
+    for (const point of points) {
+      const distance = (scales.x(point.x) - x) ** 2 + (scales.y(point.y) - y) ** 2;
+      // Of dots at the same distance the one drawn last, on top, wins.
+      if (distance <= nearestDistance) {
+        nearest = { point, division };
+        nearestDistance = distance;
+      }
+    }
+  }
+  return nearest;
 }

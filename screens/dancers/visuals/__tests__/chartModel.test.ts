@@ -1,4 +1,4 @@
-import { chartModel, chartScales, type ChartEntry } from '../chartModel';
+import { chartModel, chartScales, nearestPoint, yAxisTicks, yAxisWidth, type ChartEntry } from '../chartModel';
 
 const at = (date: string, pointsTotal: number) => ({
   pointsTotal,
@@ -71,5 +71,49 @@ describe('chartScales', () => {
     const scales = chartScales(single, 300, 200);
     expect(scales.xTicks).toEqual([Date.parse(JUN)]);
     expect(scales.x(scales.xTicks[0])).toBe(150);
+  });
+});
+
+describe('the y axis', () => {
+  it.each([
+    [0, [0], 10],
+    [1, [0, 1], 10],
+    [3, [0, 1, 2, 3], 10],
+    [9, [0, 2, 4, 6, 8], 10],
+    [10, [0, 2, 4, 6, 8, 10], 16],
+    [99, [0, 20, 40, 60, 80], 16],
+    [1000, [0, 200, 400, 600, 800, 1000], 28],
+    [12345, [0, 2000, 4000, 6000, 8000, 10000, 12000], 34],
+  ])('for a top of %d has whole ticks %j and is as wide as the widest label (%d)', (yMax, ticks, width) => {
+    expect(yAxisTicks(yMax)).toEqual(ticks);
+    expect(yAxisWidth(yAxisTicks(yMax))).toBe(width);
+  });
+
+  it('gives the scales the same ticks', () => {
+    const model = chartModel([entry('a', [at(JAN, 0), at(DEC, 1)])], ['a'])!;
+    expect(chartScales(model, 300, 200).yTicks).toEqual([0, 1]);
+  });
+});
+
+describe('nearestPoint', () => {
+  const model = chartModel([entry('a', [at(JAN, 0), at(JUN, 10)]), entry('b', [at(JUN, 11)])], ['a', 'b'])!;
+  const scales = chartScales(model, 300, 200);
+  const at0 = { x: scales.x(Date.parse(JAN)), y: scales.y(0) };
+  const junA = { x: scales.x(Date.parse(JUN)), y: scales.y(10) };
+  const junB = { x: scales.x(Date.parse(JUN)), y: scales.y(11) };
+
+  it.each([
+    ['on a dot', at0.x, at0.y, '0-0'],
+    ['15 away, at the tap circle\'s edge', at0.x + 15, at0.y, '0-0'],
+    ['beside two close dots, the nearer', junA.x + 3, junA.y + 2, '0-1'],
+    ['beside two close dots, the other', junB.x - 3, junB.y - 2, '1-0'],
+    ['right between two dots, the one drawn last', junA.x, (junA.y + junB.y) / 2, '1-0'],
+    ['more than 15 from every dot', at0.x + 16, at0.y, null],
+  ])('finds the dot %s', (_case, x, y, key) => {
+    expect(nearestPoint(model.dataSet, scales, x, y)?.point.key ?? null).toBe(key);
+  });
+
+  it('names the division of the dot it finds', () => {
+    expect(nearestPoint(model.dataSet, scales, junB.x, junB.y)?.division.id).toBe('b');
   });
 });
