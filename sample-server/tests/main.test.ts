@@ -19,11 +19,12 @@ function start(args: string[], env: Record<string, string>) {
     });
     child.on('exit', (code) => reject(new Error(`exited with ${code}: ${stderr}`)));
   });
-  // Stopped only once it has exited: a child still running holds the test worker open.
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  // Stopped once its output pipes have closed too, which the server that tsx runs holds until it
+  // has exited: an open pipe holds the test worker open.
+  const closed = new Promise<void>((resolve) => child.once('close', () => resolve()));
   const stop = async () => {
     if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
-    await exited;
+    await closed;
   };
   return { url, stderr: () => stderr, stop };
 }
