@@ -1,6 +1,36 @@
 // The gesture kit's native module is absent under jest; the kit ships its own stand-in.
 import 'react-native-gesture-handler/jestSetup';
 
+// Relay lets go of a query that an unmounted loader or an uncommitted render held only after five
+// minutes, on a timer, and a worker stays alive until its timers have run. Nothing runs after a
+// file's tests, so the timers they left behind are cleared then.
+const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+globalThis.setTimeout = Object.assign(
+  (callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
+    const timer = realSetTimeout(
+      (...given: unknown[]) => {
+        pendingTimers.delete(timer);
+        callback(...given);
+      },
+      delay,
+      ...args,
+    );
+    pendingTimers.add(timer);
+    return timer;
+  },
+  realSetTimeout,
+) as typeof setTimeout;
+globalThis.clearTimeout = ((timer?: ReturnType<typeof setTimeout>) => {
+  if (timer !== undefined) pendingTimers.delete(timer);
+  realClearTimeout(timer);
+}) as typeof clearTimeout;
+afterAll(() => {
+  for (const timer of pendingTimers) realClearTimeout(timer);
+  pendingTimers.clear();
+});
+
 // Console errors and warnings in tests are failures unless a test expects them (jest.spyOn).
 for (const method of ['error', 'warn'] as const) {
   const original = console[method];

@@ -5,7 +5,8 @@ import type { SentRequest } from '../server/__tests__/fakeServer';
 import type { splash as Splash } from '../platform/splash';
 
 // The whole tree over a server that answers only when the test says so. Each test loads the app
-// afresh: its start-up queries go out when the app's module loads, before anything renders.
+// afresh: its start-up queries go out when the app's module loads, before anything renders. The
+// timers are fake, so no wait here lasts longer on a busy machine.
 
 jest.mock('../platform/secureStorage', () => ({
   secureStorage: jest.requireActual('../server/__tests__/memoryStorage').memoryStorage,
@@ -72,6 +73,7 @@ function startApp(answers: Record<string, Answer> = ANSWERS, { loggedIn = false 
   const { splash }: { splash: typeof Splash } = require('../platform/splash');
   const { memoryStorage }: { memoryStorage: typeof MemoryStorage } = require('../server/__tests__/memoryStorage');
 
+  jest.useFakeTimers();
   memoryStorage.reset();
   if (loggedIn) {
     const { freshToken } = jest.requireActual('../server/__tests__/tokens');
@@ -103,23 +105,30 @@ function startApp(answers: Record<string, Answer> = ANSWERS, { loggedIn = false 
         waiting.delete(operationName);
         release();
       }
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await jest.advanceTimersByTimeAsync(0);
     });
   const answerEverythingFromNowOn = () =>
     rtl.act(async () => {
       answerAtOnce = true;
       for (const release of waiting.values()) release();
       waiting.clear();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await jest.advanceTimersByTimeAsync(0);
     });
   return { App, rtl, splash, memoryStorage, operations, answer, answerEverythingFromNowOn };
 }
+
+// The first load of the tree transforms every module it reaches, the preloaded Home screen's too:
+// on a cold cache and a busy machine that alone can outlast a test. The file pays it as it loads,
+// outside every test's time; that copy of the app gets no answer and is never rendered.
+jest.isolateModules(() => {
+  require('./App');
+  global.fetch = (() => new Promise<never>(() => {})) as typeof fetch;
+});
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// Each test loads the whole tree afresh, which takes a while on a cold transform cache.
+// Each test loads the whole tree afresh.
 jest.setTimeout(60_000);
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const sorted = (names: (string | undefined)[]) => [...names].sort();
 
 beforeAll(() => {
@@ -129,6 +138,7 @@ beforeAll(() => {
 afterEach(async () => {
   await rendered?.cleanupAsync();
   rendered = undefined;
+  jest.useRealTimers();
 });
 
 describe('the start of the app', () => {
@@ -136,9 +146,8 @@ describe('the start of the app', () => {
     const { App, rtl, splash, operations, answer } = startApp();
     // Nothing rendered yet: the current user, the banners (nobody sees them), the announcements
     // (no session to wait for) and Home's header already asked for, together. Nobody's feed comes
-    // with the user's empty answer, so Home's own query needs no request. (A cold transform cache
-    // can hold the preloaded Home screen's modules back for seconds.)
-    await rtl.waitFor(() => expect(sorted(operations())).toEqual(sorted(LOGGED_OUT_START)), { timeout: 20_000 });
+    // with the user's empty answer, so Home's own query needs no request.
+    await rtl.waitFor(() => expect(sorted(operations())).toEqual(sorted(LOGGED_OUT_START)));
 
     await rtl.renderAsync(<App />);
     expect(rtl.screen.getByTestId('large-spinner')).toBeTruthy();
@@ -186,14 +195,10 @@ describe('the start of the app', () => {
     const atStart = sorted(operations());
     expect(atStart).toEqual(sorted(LOGGED_OUT_START));
 
-    // Inside one act: the sections' springs run while the new answers come in.
-    await rtl.act(async () => {
-      (globalThis as { resetCache?: () => void }).resetCache?.();
-      for (let tries = 0; tries < 100 && operations().length < atStart.length * 2; tries++) await sleep(20);
-      await sleep(100);
-    });
+    await rtl.act(async () => (globalThis as { resetCache?: () => void }).resetCache?.());
+    await rtl.waitFor(() => expect(sorted(operations())).toEqual(sorted([...atStart, ...atStart])));
+    await rtl.waitFor(() => expect(rtl.screen.getByText('Recent events')).toBeTruthy());
     expect(sorted(operations())).toEqual(sorted([...atStart, ...atStart]));
-    expect(rtl.screen.getByText('Recent events')).toBeTruthy();
   });
 
   it.each([

@@ -171,7 +171,8 @@ test('a used or expired reset link fails with its text; "Cancel" leaves the rese
   await page.getByTestId('forgot-password-submit').click();
   await expect(page.getByText(`Password reset email sent to ${email}`)).toBeVisible();
   const token = await sampleServer.resetToken(email);
-  await page.waitForTimeout(1500);
+  // The link expires by the server's clock, moved past its lifetime.
+  await sampleServer.setClockOffset(60);
 
   await openSettings(page, `/settingsTab/settings/${token}`);
   await page.getByTestId('reset-password-password').fill('too late');

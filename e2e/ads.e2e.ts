@@ -1,4 +1,4 @@
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Locator } from '@playwright/test';
 
 import { analyticsCalls, appReady, collectConsoleErrors, swipe } from './appShell';
 import { DEMO_USERS, expect, skipStartupAnnouncements, test } from './fixtures';
@@ -11,6 +11,19 @@ async function serveLandingPages(context: BrowserContext) {
     route.fulfill({ contentType: 'text/html', body: '<h1>Landing page</h1>' }),
   );
 }
+
+/** How long after its last scroll event the web scroller reports that the scroll has ended. */
+const SCROLL_END_REPORT_MS = 100;
+
+/** The strip's scroller stands on a whole page, the slide's, where a scroll to it ends. */
+const standsOn = (strip: Locator, slide: string) =>
+  strip.evaluate((scroller, testId) => {
+    const { scrollLeft: x, clientWidth: width } = scroller;
+    const target = scroller.querySelector(`[data-testid="${testId}"]`);
+    if (!target || width <= 0 || Math.abs(x - Math.round(x / width) * width) > 1) return false;
+    const [view, box] = [scroller.getBoundingClientRect(), target.getBoundingClientRect()];
+    return box.left >= view.left - 1 && box.right <= view.right + 1;
+  }, slide);
 
 const adEvents = async (page: import('@playwright/test').Page) =>
   (await analyticsCalls(page)).filter((call) => call.kind === 'event' && call.name.startsWith('Advertisement'));
@@ -51,11 +64,17 @@ test('a strip pages by a swipe and by its timer, in a loop, counting one view pe
     (await sampleServer.log())
       .filter((request) => request.operationName === 'CustomAdCarouselIncrementAdvertisementNumViewMutation')
       .map((request) => (request.variables as { input: { advertisementId: string } }).input.advertisementId);
-  /** Both strips show these slides and have come to rest on them. */
+  /**
+   * Both strips stand on these slides, and their pagers have heard of the rest: each slide is seen
+   * through the browser's next frame, which sends the scroll events of where the strip stands, and
+   * the scroller reports a scroll's end 100 ms (page clock) after its last scroll event.
+   */
   const shown = async (topSlide: string, bottomSlide: string) => {
-    await expect(top.getByTestId(topSlide)).toBeInViewport({ ratio: 0.95 });
-    await expect(bottom.getByTestId(bottomSlide)).toBeInViewport({ ratio: 0.95 });
-    await page.waitForTimeout(500);
+    for (const [strip, slide] of [[top, topSlide], [bottom, bottomSlide]] as const) {
+      await expect.poll(() => standsOn(strip, slide)).toBe(true);
+      await expect(strip.getByTestId(slide)).toBeInViewport({ ratio: 0.95 });
+    }
+    await page.clock.runFor(SCROLL_END_REPORT_MS);
   };
 
   await shown('Ad-ad-1', 'Ad-ad-3');
@@ -67,9 +86,9 @@ test('a strip pages by a swipe and by its timer, in a loop, counting one view pe
   await page.clock.fastForward(10_000);
   await shown('Ad-ad-1', 'AdInterest');
 
-  const counted = await views();
-  expect(counted.filter((id) => id === 'ad-1' || id === 'ad-2')).toEqual(['ad-1', 'ad-2', 'ad-1']);
-  expect(counted.filter((id) => id === 'ad-3' || id === 'ad-4')).toEqual(['ad-3', 'ad-4']);
+  // The last rest's view goes out as the pager hears of it.
+  await expect.poll(async () => (await views()).filter((id) => id === 'ad-1' || id === 'ad-2')).toEqual(['ad-1', 'ad-2', 'ad-1']);
+  expect((await views()).filter((id) => id === 'ad-3' || id === 'ad-4')).toEqual(['ad-3', 'ad-4']);
   expect(errors).toEqual([]);
 });
 

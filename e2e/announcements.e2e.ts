@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appReady, collectConsoleErrors, swipe, tabButton, touchDrag } from './appShell';
+import { appReady, collectConsoleErrors, nextAnswer, swipe, tabButton, touchDrag } from './appShell';
 import { DEMO_USERS, expect, skipStartupAnnouncements, test, type LoggedRequest, type SampleServerHandle } from './fixtures';
 
 // A day inside the sample data's years, in a zone west of UTC.
@@ -11,6 +11,9 @@ const SAMPLE_IDS = ['announcement-3', 'announcement-2', 'announcement-1'];
 
 const requestsOf = async (server: SampleServerHandle, operationName: string) =>
   (await server.log()).filter((request: LoggedRequest) => request.operationName === operationName);
+
+/** What the start-up check answers when neither sheet is to come. */
+const NOTHING_TO_SHOW = { data: { currentUserAnnouncements: { announcements: [], showSupportSheet: false } } };
 
 const storedIds = (page: Page) => page.evaluate(() => window.localStorage.getItem('announcements-ids-read'));
 
@@ -66,13 +69,14 @@ test.describe('start-up announcements', () => {
 
       // Nothing is left unread, which would bring the sponsors sheet: that is another test.
       await sampleServer.setAnnouncements({ showSupportSheet: false });
+      const answer = nextAnswer(page, 'AnnouncementsManagerContentQuery');
       await page.reload();
+      expect(await answer).toEqual(NOTHING_TO_SHOW);
       await appReady(page);
       await expect.poll(() => requestsOf(sampleServer, 'AnnouncementsManagerContentQuery')).toHaveLength(1);
       expect((await requestsOf(sampleServer, 'AnnouncementsManagerContentQuery'))[0].variables).toEqual({
         input: { idsStoredOnDevice: SAMPLE_IDS, deviceDateLastSeen: null },
       });
-      await page.waitForTimeout(600);
       await expect(page.getByTestId('AnnouncementsSheet')).toHaveCount(0);
       await expect(page.getByTestId('SupportSheet')).toHaveCount(0);
       await tabButton(page, 'DancersTab').click();
@@ -124,12 +128,13 @@ test('a dismissal is kept for the user, so a cleared device of the same user get
   // An empty text is nothing stored (and the staging script leaves a present key alone).
   await page.evaluate(() => window.localStorage.setItem('announcements-ids-read', ''));
   await sampleServer.clearLog();
+  const answer = nextAnswer(page, 'AnnouncementsManagerContentQuery');
   await page.reload();
+  expect(await answer).toMatchObject({ data: { currentUserAnnouncements: { announcements: [] } } });
   await appReady(page);
   const [check] = await requestsOf(sampleServer, 'AnnouncementsManagerContentQuery');
   expect(check.variables).toMatchObject({ input: { idsStoredOnDevice: [] } });
   expect(check.headers.some(([name, value]) => name.toLowerCase() === 'authorization' && value.startsWith('Bearer '))).toBe(true);
-  await page.waitForTimeout(600);
   await expect(page.getByTestId('AnnouncementsSheet')).toHaveCount(0);
 });
 
@@ -162,14 +167,15 @@ for (const [colorScheme, supporters] of [['light', undefined], ['dark', []]] as 
     expect(stored).toMatch(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}:\d{2} GMT$/);
 
     await sampleServer.clearLog();
+    const answer = nextAnswer(page, 'AnnouncementsManagerContentQuery');
     await page.reload();
+    expect(await answer).toEqual(NOTHING_TO_SHOW);
     await appReady(page);
     const [check] = await requestsOf(sampleServer, 'AnnouncementsManagerContentQuery');
     expect(check.variables).toEqual({
       input: { idsStoredOnDevice: SAMPLE_IDS, deviceDateLastSeen: new Date(Date.parse(stored!)).toISOString() },
     });
     expect((check.variables as { input: { deviceDateLastSeen: string } }).input.deviceDateLastSeen).toMatch(/\.000Z$/);
-    await page.waitForTimeout(600);
     await expect(page.getByTestId('SupportSheet')).toHaveCount(0);
     expect(errors.filter((text) => !text.includes('Not logged in'))).toEqual([]);
   });

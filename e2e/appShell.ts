@@ -24,6 +24,17 @@ export async function screenViews(page: Page) {
   return (await analyticsCalls(page)).filter((call) => call.kind === 'screenView');
 }
 
+/**
+ * The answer to the page's next request of the operation, once the page has it. Ask before
+ * whatever sends the request: a test that asserts that nothing comes waits for this, then looks.
+ */
+export async function nextAnswer(page: Page, operationName: string): Promise<unknown> {
+  const response = await page.waitForResponse(
+    (candidate) => new RegExp(`^\\s*(query|mutation)\\s+${operationName}\\b`).test(candidate.request().postDataJSON()?.query ?? ''),
+  );
+  return response.json();
+}
+
 /** Resolves once the app shows its tabs. */
 export async function appReady(page: Page): Promise<void> {
   await expect(page.getByRole('tablist')).toBeVisible();

@@ -46,10 +46,11 @@ async function search(page: Page, text: string) {
   await page.getByTestId('SearchEvents-search').fill(text);
 }
 
-// Kept as test artefacts, once the accordions' fade-in has ended.
+// Kept as test artefacts, the accordions' fade-in run to its end: a frame lets the fades start,
+// and the screenshot finishes what is running.
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 }
 
 test('a search opens an event, its first edition’s results and a dancer, each request sent once', async ({ page, sampleServer }) => {
@@ -239,13 +240,13 @@ test('next pages come 20 at a time under a page-size cap, and the map gains thei
   await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(5);
   const pins = () => mapPinCount(page, 'AllEventsMap');
 
-  // Pages of 5 fill less than the list's height, so its end asks for more at once; scrolling asks for the rest.
+  // Pages of 5 fill less than the list's height, so its end asks for more at once; scrolling asks
+  // for the rest, a turn of the wheel at a time until more than two pages are in.
   await page.getByTestId('SearchEventsResults-list').hover();
-  for (let scroll = 0; scroll < 6; scroll++) {
+  await expect(async () => {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
-  }
-  await expect.poll(() => rows.count()).toBeGreaterThan(10);
+    expect(await rows.count()).toBeGreaterThan(10);
+  }).toPass();
   await expect.poll(pins).toBeGreaterThan(10);
   const pages = await requestsNamed(sampleServer, 'SearchEventsResultsPagination');
   const firstPage = (await requestsNamed(sampleServer, 'SearchEventsResultsQuery')).at(-1)!;

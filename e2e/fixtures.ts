@@ -28,11 +28,13 @@ export type SampleServerHandle = {
   /** The newest unused reset token of the address; fails when there is none. */
   resetToken(email: string): Promise<string>;
   setTokenLifetimes(lifetimes: Partial<TokenLifetimes>): Promise<TokenLifetimes>;
+  /** Runs the server's clock this many seconds ahead of the real one (behind when negative). */
+  setClockOffset(seconds: number): Promise<void>;
   /** Stages the start-up announcements, the past ones and the sponsors (see the sample server's README). */
   setAnnouncements(override: AnnouncementsOverrideBody): Promise<void>;
   /** Caps every page of the event search at `cap` events (null honours `first` again). */
   setEventSearchPageCap(cap: number | null): Promise<void>;
-  /** Back to the seeded state: users, sessions, counters, faults, lifetimes and the log. */
+  /** Back to the seeded state: users, sessions, counters, faults, lifetimes, the clock and the log. */
   reset(): Promise<void>;
 };
 
@@ -74,6 +76,9 @@ function controlClient(url: string): SampleServerHandle {
     resetToken: async (email) =>
       (await call<{ token: string }>('GET', `reset-tokens?email=${encodeURIComponent(email)}`)).token,
     setTokenLifetimes: (lifetimes) => call<TokenLifetimes>('POST', 'token-lifetimes', lifetimes),
+    setClockOffset: async (seconds) => {
+      await call('POST', 'clock', { offsetSeconds: seconds });
+    },
     setAnnouncements: async (override) => {
       await call('POST', 'announcements', override);
     },
@@ -102,8 +107,10 @@ export async function skipStartupAnnouncements(page: Page): Promise<void> {
   }, closedAt);
 }
 
-/** Stores a session of the user before the app starts, as a log-in would have left it. */
-export async function startLoggedIn(page: Page, serverUrl: string, user: { email: string; password: string }) {
+export type TokenPair = { accessToken: string; refreshToken: string };
+
+/** A log-in of the user at the server, outside any page: the pair it issued. */
+export async function issuePair(serverUrl: string, user: { email: string; password: string }): Promise<TokenPair> {
   const response = await fetch(`${serverUrl}/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -113,12 +120,24 @@ export async function startLoggedIn(page: Page, serverUrl: string, user: { email
       variables: { serviceName: 'password', params: { user: { email: user.email }, password: user.password } },
     }),
   });
-  const { tokens } = (await response.json()).data.authenticate as { tokens: { accessToken: string; refreshToken: string } };
-  await page.addInitScript((pair) => {
+  return ((await response.json()).data.authenticate as { tokens: TokenPair }).tokens;
+}
+
+/**
+ * Stores the pair before the app starts, as a log-in would have left it. Only into an empty store:
+ * what the app stores itself (a refreshed pair, a session ended) stands across reloads.
+ */
+export async function startWithPair(page: Page, pair: TokenPair): Promise<void> {
+  await page.addInitScript((stored) => {
     if (window.localStorage.getItem('accounts:accessToken') !== null) return;
-    window.localStorage.setItem('accounts:accessToken', pair.accessToken);
-    window.localStorage.setItem('accounts:refreshToken', pair.refreshToken);
-  }, tokens);
+    window.localStorage.setItem('accounts:accessToken', stored.accessToken);
+    window.localStorage.setItem('accounts:refreshToken', stored.refreshToken);
+  }, pair);
+}
+
+/** Stores a session of the user before the app starts, as a log-in would have left it. */
+export async function startLoggedIn(page: Page, serverUrl: string, user: { email: string; password: string }) {
+  await startWithPair(page, await issuePair(serverUrl, user));
 }
 
 // Fixture bodies name Playwright's `use` callback `provide`, which the React hooks lint rule leaves alone.

@@ -1,15 +1,24 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { appReady } from './appShell';
-import { DEMO_USERS, expect, skipStartupAnnouncements, test, type FaultSettings, type LoggedRequest } from './fixtures';
+import {
+  DEMO_USERS,
+  expect,
+  issuePair,
+  skipStartupAnnouncements,
+  startWithPair,
+  test,
+  type FaultSettings,
+  type LoggedRequest,
+  type SampleServerHandle,
+  type TokenPair,
+} from './fixtures';
 
 // The session against a network that fails: refreshes that fail or hang, two tabs that refresh
 // at once, and the password-reset token kept out of addresses and Referer headers.
 
 const APOLOGY = 'Oops... something went wrong';
 const { email, password } = DEMO_USERS.demo;
-
-type Pair = { accessToken: string; refreshToken: string };
 
 test.beforeEach(async ({ page }) => {
   await skipStartupAnnouncements(page);
@@ -24,28 +33,22 @@ async function post(serverUrl: string, query: string, variables: Record<string, 
   return (await response.json()) as { data: Record<string, unknown> };
 }
 
-/** A pair issued by the server with an access token that has already expired. */
-async function pairWithExpiredAccess(serverUrl: string, setLifetimes: (l: { accessSeconds: number }) => Promise<unknown>): Promise<Pair> {
-  await setLifetimes({ accessSeconds: 1 });
-  const answer = await post(
-    serverUrl,
-    'mutation authenticate($serviceName: String!, $params: AuthenticateParamsInput!) { authenticate(serviceName: $serviceName, params: $params) { tokens { accessToken refreshToken } } }',
-    { serviceName: 'password', params: { user: { email }, password } },
-  );
-  await setLifetimes({ accessSeconds: 15 * 60 });
-  await new Promise((resolve) => setTimeout(resolve, 1100));
-  return (answer.data.authenticate as { tokens: Pair }).tokens;
+/**
+ * A pair issued by the server's clock set back past the access token's lifetime: its access token
+ * has expired for the server and the page alike, its refresh token has not.
+ */
+async function pairWithExpiredAccess(sampleServer: SampleServerHandle): Promise<TokenPair> {
+  const { accessSeconds } = (await sampleServer.state()).tokenLifetimes;
+  await sampleServer.setClockOffset(-(accessSeconds + 60));
+  const pair = await issuePair(sampleServer.url, DEMO_USERS.demo);
+  await sampleServer.setClockOffset(0);
+  return pair;
 }
 
 const storedPair = (page: Page) =>
   page.evaluate(() => [window.localStorage.getItem('accounts:accessToken'), window.localStorage.getItem('accounts:refreshToken')]);
 
-async function storePair(page: Page, pair: Pair) {
-  await page.evaluate(({ accessToken, refreshToken }) => {
-    window.localStorage.setItem('accounts:accessToken', accessToken);
-    window.localStorage.setItem('accounts:refreshToken', refreshToken);
-  }, pair);
-}
+const isRefresh = (request: Request) => request.postData()?.includes('refreshTokens') ?? false;
 
 const operations = (log: LoggedRequest[]) => log.map((request) => request.operationName);
 
@@ -59,21 +62,18 @@ test.describe('a refresh that fails', () => {
   for (const { what, faults, offline, kept, text } of cases) {
     test(`on ${what} ${kept ? 'keeps the session for "Retry"' : 'ends the session'}`, async ({ page, sampleServer }) => {
       page.on('console', () => {});
-      const pair = await pairWithExpiredAccess(sampleServer.url, sampleServer.setTokenLifetimes);
-      await page.goto('/settingsTab/settings');
-      await appReady(page);
-      await storePair(page, pair);
+      // Stored before the app starts, so its own first refresh is the one that meets the fault.
+      const pair = await pairWithExpiredAccess(sampleServer);
+      await startWithPair(page, pair);
       if (faults) await sampleServer.setFaults(faults);
       if (offline) {
-        await page.route('**/graphql', (route) =>
-          route.request().postData()?.includes('refreshTokens') ? route.abort('internetdisconnected') : route.continue(),
-        );
+        await page.route('**/graphql', (route) => (isRefresh(route.request()) ? route.abort('internetdisconnected') : route.continue()));
       }
 
-      await page.reload();
+      await page.goto('/settingsTab/settings');
       await expect(page.getByText(APOLOGY)).toBeVisible();
       await expect(page.getByTestId('error-text')).toHaveText(text);
-      expect(await storedPair(page)).toEqual(kept ? [pair.accessToken, pair.refreshToken] : ['', '']);
+      expect(await storedPair(page)).toEqual(kept ? [pair.accessToken, pair.refreshToken] : [null, null]);
 
       await page.unrouteAll();
       await page.getByTestId('error-retry').click();
@@ -89,18 +89,28 @@ test.describe('a refresh that fails', () => {
 });
 
 test('two tabs that refresh at once both stay logged in', async ({ context, page, sampleServer }) => {
-  const pair = await pairWithExpiredAccess(sampleServer.url, sampleServer.setTokenLifetimes);
-  await page.goto('/settingsTab/settings');
-  await appReady(page);
-  await storePair(page, pair);
-  await sampleServer.clearLog();
-
-  // The second tab's refresh is held at the server until the first tab's has won.
-  await sampleServer.setFaults({ delayMs: 2000, delayCount: 1, operation: 'refreshTokens' });
+  const pair = await pairWithExpiredAccess(sampleServer);
   const second = await context.newPage();
+  for (const tab of [page, second]) await startWithPair(tab, pair);
+
+  // The second tab sends its refresh first; it is held on its way until the first tab has stored
+  // the pair its own refresh won.
+  let firstWon!: () => void;
+  const firstRefreshAnswered = new Promise<void>((resolve) => (firstWon = resolve));
+  let secondSent!: () => void;
+  const secondRefreshSent = new Promise<void>((resolve) => (secondSent = resolve));
+  await second.route('**/graphql', async (route) => {
+    if (isRefresh(route.request())) {
+      secondSent();
+      await firstRefreshAnswered;
+    }
+    await route.continue();
+  });
   await second.goto('/settingsTab/settings');
-  await expect.poll(async () => operations(await sampleServer.log())).toContain('refreshTokens');
-  await page.reload();
+  await secondRefreshSent;
+  await page.goto('/settingsTab/settings');
+  await expect.poll(() => storedPair(page)).not.toEqual([pair.accessToken, pair.refreshToken]);
+  firstWon();
 
   for (const tab of [page, second]) {
     await expect(tab.getByTestId('loggedin-email')).toHaveText(`Logged in as ${email}`);

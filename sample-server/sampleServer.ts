@@ -6,7 +6,7 @@ import path from 'node:path';
 import { DEFAULT_TOKEN_LIFETIMES, type TokenLifetimes } from './accounts/accounts';
 import { DEMO_PASSWORD_HASH, demoUsers } from './accounts/demoUsers';
 import { TokenSigner } from './accounts/tokens';
-import { systemClock, type Clock } from './clock';
+import { OffsetClock, systemClock, type Clock } from './clock';
 import { generateSampleData } from './data/generate';
 import { withHandMadeEvents } from './data/handMadeEvents';
 import { createGraphqlHandler } from './graphqlHandler';
@@ -63,7 +63,7 @@ function secretOf(option: string | undefined): Uint8Array {
 }
 
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
-  const clock = options.clock ?? systemClock;
+  const clock = new OffsetClock(options.clock ?? systemClock);
   const typeDefs = readFileSync(SCHEMA_PATH, 'utf8');
   const data = withHandMadeEvents(generateSampleData(options.seed ?? DEFAULT_SEED));
   const state = new ServerState(data, new TokenSigner(secretOf(options.jwtSecret), clock), clock, {

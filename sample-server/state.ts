@@ -4,7 +4,7 @@ import type { DemoUser } from './accounts/demoUsers';
 import { sampleSupporters, type Supporters } from './accounts/supporters';
 import { TokenSigner } from './accounts/tokens';
 import { publicUser, type PublicUser } from './accounts/users';
-import type { Clock } from './clock';
+import type { OffsetClock } from './clock';
 import { Faults } from './control/faults';
 import { RequestLog } from './control/requestLog';
 import { DataIndex } from './data/dataIndex';
@@ -18,6 +18,8 @@ export type StateSnapshot = {
   sessions: number;
   advertisements: Record<string, AdvertisementCounts>;
   tokenLifetimes: TokenLifetimes;
+  /** How far the server's clock runs ahead of the real one (behind when negative). */
+  clockOffsetSeconds: number;
   faults: ReturnType<Faults['describe']>;
   eventSearchPageCap: number | null;
   /** Per user id: the announcements marked read and the sponsors sheet's last close. */
@@ -41,7 +43,7 @@ export class ServerState {
   constructor(
     readonly data: SampleData,
     private readonly signer: TokenSigner,
-    readonly clock: Clock,
+    readonly clock: OffsetClock,
     private readonly seed: Seed,
   ) {
     this.index = new DataIndex(data);
@@ -63,6 +65,7 @@ export class ServerState {
     this.log.clear();
     this.faults.clear();
     this.eventSearchPageCap = null;
+    this.clock.offsetSeconds = 0;
   }
 
   countAdvertisement(advertisementId: string, deviceId: string, kind: 'views' | 'clicks'): boolean {
@@ -82,6 +85,7 @@ export class ServerState {
         [...this.advertisementCounts].map(([id, counts]) => [id, structuredClone(counts)]),
       ),
       tokenLifetimes: { ...this.accounts.lifetimes },
+      clockOffsetSeconds: this.clock.offsetSeconds,
       faults: this.faults.describe(),
       announcements: this.announcements.snapshot(),
       eventSearchPageCap: this.eventSearchPageCap,

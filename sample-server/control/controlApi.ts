@@ -60,6 +60,15 @@ function lifetimesFrom(body: unknown, current: TokenLifetimes): TokenLifetimes {
   return next;
 }
 
+function clockOffsetFrom(body: unknown): number {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new Error('The clock setting must be a JSON object');
+  const { offsetSeconds, ...rest } = body as Record<string, unknown>;
+  const unknown = Object.keys(rest);
+  if (unknown.length > 0) throw new Error(`Unknown clock setting ${unknown.join(', ')}`);
+  if (typeof offsetSeconds !== 'number' || !Number.isInteger(offsetSeconds)) throw new Error('offsetSeconds must be a whole number of seconds');
+  return offsetSeconds;
+}
+
 function route(method: string, url: URL, body: string, state: ServerState): Reply {
   const name = url.pathname.slice(CONTROL_PREFIX.length);
   switch (`${method} ${name}`) {
@@ -88,6 +97,9 @@ function route(method: string, url: URL, body: string, state: ServerState): Repl
     case 'POST token-lifetimes':
       state.accounts.lifetimes = lifetimesFrom(parseJson(body), state.accounts.lifetimes);
       return ok(state.accounts.lifetimes);
+    case 'POST clock':
+      state.clock.offsetSeconds = clockOffsetFrom(parseJson(body));
+      return ok({ offsetSeconds: state.clock.offsetSeconds, now: new Date(state.clock.now()).toISOString() });
     case 'POST announcements': {
       const override = overrideFrom(parseJson(body));
       const unknownDancer = override.highTierSupporters?.find(

@@ -149,6 +149,30 @@ describe('control API', () => {
     expect(afterReset.advertisements['ad-1'].views).toBe(0);
   });
 
+  it("sets the server's clock off: a pair issued an hour back still refreshes its expired access token", async () => {
+    const setClock = (body: unknown) => server.post('/__control/clock', body);
+    const answer = await setClock({ offsetSeconds: -3600 });
+    expect(await answer.json()).toEqual({ offsetSeconds: -3600, now: new Date(server.clock.now() - 3_600_000).toISOString() });
+    const { tokens } = await logIn(server);
+    await setClock({ offsetSeconds: 0 });
+    expect((await server.graphql<{ getUser: unknown }>(OPERATIONS.getUser, {}, tokens.accessToken)).data?.getUser).toBeNull();
+    expect(firstError(await server.graphql(OPERATIONS.refreshTokens, tokens))).toBeUndefined();
+
+    await setClock({ offsetSeconds: 120 });
+    expect((await (await fetch(`${server.url}/__control/state`)).json()).clockOffsetSeconds).toBe(120);
+    await server.post('/__control/reset', {});
+    expect((await (await fetch(`${server.url}/__control/state`)).json()).clockOffsetSeconds).toBe(0);
+
+    for (const [body, error] of [
+      [{ offsetSeconds: 1.5 }, 'offsetSeconds must be a whole number of seconds'],
+      [{ offsetSeconds: 1, rate: 2 }, 'Unknown clock setting rate'],
+    ] as const) {
+      const refused = await setClock(body);
+      expect(refused.status).toBe(400);
+      expect(await refused.json()).toEqual({ error });
+    }
+  });
+
   // Sent with node:http, which lets a test set Host and Origin as another site's page would.
   function controlRequest(headers: Record<string, string>, body: string) {
     const { port } = new URL(server.url);

@@ -19,7 +19,14 @@ function start(args: string[], env: Record<string, string>) {
     });
     child.on('exit', (code) => reject(new Error(`exited with ${code}: ${stderr}`)));
   });
-  return { url, stderr: () => stderr, stop: () => child.kill('SIGTERM') };
+  // Stopped once its output pipes have closed too, which the server that tsx runs holds until it
+  // has exited: an open pipe holds the test worker open.
+  const closed = new Promise<void>((resolve) => child.once('close', () => resolve()));
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    await closed;
+  };
+  return { url, stderr: () => stderr, stop };
 }
 
 describe('the sample server command', () => {
@@ -33,7 +40,7 @@ describe('the sample server command', () => {
       expect(await server.url).toMatch(address);
       expect(/Warning: listening on 0\.0\.0\.0, beyond this machine/.test(server.stderr())).toBe(warns);
     } finally {
-      server.stop();
+      await server.stop();
     }
   }, 30_000);
 });

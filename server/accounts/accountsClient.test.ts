@@ -196,17 +196,20 @@ describe('refreshSession', () => {
   it('keeps and answers a pair stored by a log-in while a refresh of the old pair was refused', async () => {
     const loginPair = { accessToken: freshToken('login-a'), refreshToken: freshToken('login-r') };
     let finishRefresh!: () => void;
+    let refreshSent!: () => void;
+    const sent = new Promise<void>((resolve) => (refreshSent = resolve));
     installFakeServer(
       () =>
         new Promise((resolve) => {
           finishRefresh = () => resolve(json({ errors: [{ message: 'Refresh token expired' }] }));
+          refreshSent();
         }),
     );
     store(expiredToken('a'), freshToken('r'));
     const { accountsClient } = loadAccounts();
 
     const refresh = accountsClient.refreshSession();
-    await new Promise((r) => setTimeout(r, 0));
+    await sent;
     store(loginPair.accessToken, loginPair.refreshToken);
     finishRefresh();
 
