@@ -124,16 +124,21 @@ export async function mapPinCount(page: Page, mapTestId: string): Promise<number
   return Number((await page.getByTestId(mapTestId).getAttribute('data-pins')) ?? 0);
 }
 
+/** Where a map's pins stand on the page (the map's own report, since they share one canvas). */
+export async function mapPinPoints(page: Page, mapTestId: string): Promise<{ key: string; x: number; y: number }[]> {
+  return page.evaluate((testId) => {
+    const seams = (window as unknown as { __tallorin?: { mapPins?: Record<string, () => { key: string; x: number; y: number }[]> } }).__tallorin;
+    return seams?.mapPins?.[testId]?.() ?? [];
+  }, mapTestId);
+}
+
 /**
  * Clicks a map's pin, by its key or (with none given) the first one: scrolls the map into view
  * and clicks where the pin stands, as a user would.
  */
 export async function clickMapPin(page: Page, mapTestId: string, key?: string): Promise<void> {
   await page.getByTestId(mapTestId).scrollIntoViewIfNeeded();
-  const points = await page.evaluate((testId) => {
-    const seams = (window as unknown as { __tallorin?: { mapPins?: Record<string, () => { key: string; x: number; y: number }[]> } }).__tallorin;
-    return seams?.mapPins?.[testId]?.() ?? [];
-  }, mapTestId);
+  const points = await mapPinPoints(page, mapTestId);
   const point = key === undefined ? points[0] : points.find((candidate) => candidate.key === key);
   if (!point) throw new Error(`the map ${mapTestId} has no pin ${key ?? ''}`);
   await page.mouse.click(point.x, point.y);

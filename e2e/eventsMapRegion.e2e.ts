@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appReady, collectConsoleErrors } from './appShell';
+import { appReady, collectConsoleErrors, mapPinCount, mapPinPoints } from './appShell';
 import { expect, skipStartupAnnouncements, test, type SampleServerHandle } from './fixtures';
 
 // The found-events map fits the search on show, whatever search came before it.
@@ -99,11 +99,8 @@ for (const [before, after] of SEARCHES) {
     const box = (await map(page).boundingBox())!;
     await expect.poll(() => shownZoom(page)).toBe(fittingZoom(points, box.width, box.height));
     // Every pin stands inside the map's box.
-    const pins = map(page).locator('path.leaflet-interactive');
-    await expect(pins).toHaveCount(points.length);
-    for (const pin of await pins.all()) {
-      const at = (await pin.boundingBox())!;
-      const [x, y] = [at.x + at.width / 2, at.y + at.height / 2];
+    await expect.poll(() => mapPinCount(page, 'AllEventsMap')).toBe(points.length);
+    for (const { x, y } of await mapPinPoints(page, 'AllEventsMap')) {
       expect(x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height).toBe(true);
     }
     expect(errors).toEqual([]);

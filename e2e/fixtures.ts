@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { test as base, type Page } from '@playwright/test';
@@ -128,11 +129,18 @@ export async function issuePair(serverUrl: string, user: { email: string; passwo
  * what the app stores itself (a refreshed pair, a session ended) stands across reloads.
  */
 export async function startWithPair(page: Page, pair: TokenPair): Promise<void> {
-  await page.addInitScript((stored) => {
-    if (window.localStorage.getItem('accounts:accessToken') !== null) return;
-    window.localStorage.setItem('accounts:accessToken', stored.accessToken);
-    window.localStorage.setItem('accounts:refreshToken', stored.refreshToken);
-  }, pair);
+  await page.addInitScript(
+    ({ stored, offer }) => {
+      // Each pair is offered once per tab: a log-out removes the keys, and a reload after it must
+      // not bring the pair back.
+      if (window.sessionStorage.getItem(offer) !== null) return;
+      window.sessionStorage.setItem(offer, 'offered');
+      if (window.localStorage.getItem('accounts:accessToken') !== null) return;
+      window.localStorage.setItem('accounts:accessToken', stored.accessToken);
+      window.localStorage.setItem('accounts:refreshToken', stored.refreshToken);
+    },
+    { stored: pair, offer: `e2e:pair-offered:${randomUUID()}` },
+  );
 }
 
 /** Stores a session of the user before the app starts, as a log-in would have left it. */

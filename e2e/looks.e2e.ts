@@ -3,7 +3,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { contrastRatio } from '../components/buttons/contrast';
 import { FIXTURE_DANCERS } from '../sample-server/data/fixtureDancers';
 import { HAND_MADE_EVENTS } from '../sample-server/data/handMadeEvents';
-import { appReady, collectConsoleErrors } from './appShell';
+import { appReady, clickMapPin, collectConsoleErrors, mapPinCount } from './appShell';
 import { DEMO_USERS, expect, skipStartupAnnouncements, startLoggedIn, test } from './fixtures';
 
 // What the screens look like, read from computed styles and boxes; every look is also kept as a
@@ -220,18 +220,16 @@ for (const scheme of SCHEMES) {
     await start(page, scheme, '/eventsTab/events');
     await page.getByTestId('SearchEvents-search').fill(HAND_MADE_EVENTS.suva.name);
     await expect(page.getByTestId(`EventListItem-${HAND_MADE_EVENTS.suva.id}`)).toBeVisible();
-    const eventPins = page.getByTestId('AllEventsMap').locator('path.leaflet-interactive');
-    await expect(eventPins).toHaveCount(1);
-    await eventPins.first().click({ force: true });
+    await expect.poll(() => mapPinCount(page, 'AllEventsMap')).toBe(1);
+    await clickMapPin(page, 'AllEventsMap');
     const eventCallout = page.getByTestId(`map-callout-${HAND_MADE_EVENTS.suva.id}`);
     await expect(eventCallout).toContainText(HAND_MADE_EVENTS.suva.name);
     await expectFittingCallout(page, eventCallout, page.getByTestId('AllEventsMap'));
     await keep(page, testInfo, `events-map-callout-${scheme}`);
 
     await page.goto(`/dancersTab/dancer/${FIXTURE_DANCERS.longHistory.id}`);
-    const pins = page.locator('[data-testid="CompetitiveHistoryMap"] path.leaflet-interactive');
-    await pins.first().scrollIntoViewIfNeeded();
-    await pins.first().click({ force: true });
+    await expect.poll(() => mapPinCount(page, 'CompetitiveHistoryMap')).toBeGreaterThan(0);
+    await clickMapPin(page, 'CompetitiveHistoryMap');
     const resultCallout = page.locator('[data-testid^="map-callout-"]');
     await expectFittingCallout(page, resultCallout, page.getByTestId('CompetitiveHistoryMap'));
     await keep(page, testInfo, `dancer-map-callout-${scheme}`);

@@ -93,24 +93,26 @@ test('two tabs that refresh at once both stay logged in', async ({ context, page
   const second = await context.newPage();
   for (const tab of [page, second]) await startWithPair(tab, pair);
 
-  // The second tab sends its refresh first; it is held on its way until the first tab has stored
-  // the pair its own refresh won.
-  let firstWon!: () => void;
-  const firstRefreshAnswered = new Promise<void>((resolve) => (firstWon = resolve));
+  // The second tab sends its refresh first, and it is held on its way until the first tab waits
+  // for the refresh lock the second one holds: both tabs refresh at once.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
   let secondSent!: () => void;
   const secondRefreshSent = new Promise<void>((resolve) => (secondSent = resolve));
   await second.route('**/graphql', async (route) => {
     if (isRefresh(route.request())) {
       secondSent();
-      await firstRefreshAnswered;
+      await released;
     }
     await route.continue();
   });
   await second.goto('/settingsTab/settings');
   await secondRefreshSent;
   await page.goto('/settingsTab/settings');
-  await expect.poll(() => storedPair(page)).not.toEqual([pair.accessToken, pair.refreshToken]);
-  firstWon();
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.locks.query()).pending?.length ?? 0))
+    .toBeGreaterThan(0);
+  release();
 
   for (const tab of [page, second]) {
     await expect(tab.getByTestId('loggedin-email')).toHaveText(`Logged in as ${email}`);
