@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { appReady, collectConsoleErrors } from './appShell';
+import { appReady, collectConsoleErrors, touchDrag } from './appShell';
 import { DEMO_USERS, expect, skipStartupAnnouncements, test, type SampleServerHandle } from './fixtures';
 
 // The Dancers tab against the sample server: search, paging, swipe actions and the Dancer page.
@@ -142,6 +142,20 @@ test('logged in: a drag of an open row further left over its action does not pre
   await action.click();
   await expect(page.getByTestId('ToastSuccess')).toHaveText(/^Followed /);
   expect(await operations(sampleServer, 'SearchDancerResultFollowActionButtonMutation')).toHaveLength(1);
+});
+
+test('a finger\'s swipe opens a row as the mouse\'s does; a tap on the open row shuts it and opens no dancer', async ({ page }) => {
+  await openDancersTab(page);
+  await search(page, 'an');
+  const row = rows(page, 'SearchDancersResults').first();
+  const left = async () => (await row.boundingBox())!.x;
+  await touchDrag(page, row, [0.95, 0.5], [0.3, 0.5]);
+  // Open, the row stands aside by its action's width.
+  await expect.poll(left).toBe(-100);
+  await page.mouse.click(40, (await row.boundingBox())!.y + 20);
+  await expect.poll(left).toBe(0);
+  await expect(page).toHaveURL(/\/dancersTab\/dancers$/);
+  await expect(page.getByTestId('NamePlate')).toHaveCount(0);
 });
 
 test('logged in: follow by swipe, see it followed, unfollow it by swipe down to the empty state', async ({ page, sampleServer }) => {

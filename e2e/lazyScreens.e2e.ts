@@ -101,7 +101,7 @@ test('a cold start on Home fetches the entry, the shared chunk and the Home scre
 // tree shaking keeps): a script without them carries none of that code.
 const SWIPING_KIT_MARKERS = ['[Reanimated]', '[Worklets]', '[react-native-gesture-handler]', '[react-native-reanimated-carousel]'];
 
-test('the start-up scripts carry no swiping kit; the swipeable rows of Dancers bring it', async ({ page }) => {
+test('neither the start-up scripts nor the swipeable rows of Dancers carry the swiping kit', async ({ page }) => {
   const scripts = new Map<string, Promise<string>>();
   page.on('response', (response) => {
     const name = /\/_expo\/static\/js\/web\/([^/]+)\.js$/.exec(response.url())?.[1];
@@ -127,5 +127,6 @@ test('the start-up scripts carry no swiping kit; the swipeable rows of Dancers b
   await tabButton(page, 'DancersTab').click();
   await expectOpened(page, 'Dancers');
   const dancers = [...scripts.keys()].filter((name) => name.startsWith('DancersScreen-'));
-  expect(await markersIn(dancers)).toEqual(['DancersScreen: [Reanimated]', 'DancersScreen: [Worklets]', 'DancersScreen: [react-native-gesture-handler]']);
+  expect(dancers).toHaveLength(1);
+  expect(await markersIn(dancers)).toEqual([]);
 });

@@ -1,21 +1,10 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import type { OpenRowTable } from './openRowTable';
 import { SwipeActionContext } from './swipeActionPress';
+import type { SwipeRowProps } from './swipeRowProps';
 import { createSwipeTapGuard } from './swipeTapGuard';
-
-const OPEN_THRESHOLD = 150;
-
-export type SwipeRowProps = {
-  rowId: string;
-  table: OpenRowTable;
-  /** The action a swipe to the left uncovers; without one the row does not open. */
-  action?: ReactNode;
-  /** What a tap on the row does; a swipe never counts as one. */
-  onPress: () => void;
-  children: (onPress: () => void) => ReactNode;
-};
+import { OPEN_THRESHOLD } from './swipeTravel';
 
 /** A list row that a swipe to the left opens onto its action, one open row per list. */
 export function SwipeRow({ rowId, table, action, onPress, children }: SwipeRowProps) {
