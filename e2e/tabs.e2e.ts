@@ -85,6 +85,7 @@ test('a tab left and entered again is built afresh at its start screen', async (
 const FIRST_QUERIES: [TabName, string, string[]][] = [
   ['ProfileTab', 'ProfileScreen', ['ProfileUserQuery']],
   ['DancersTab', 'DancersScreen', ['FollowedDancersUserQuery', 'SearchDancersResultsQuery']],
+  ['EventsTab', 'EventsScreen', ['SearchEventsResultsQuery']],
   ['SettingsTab', 'SettingsScreen', ['SettingsQuery']],
 ];
 

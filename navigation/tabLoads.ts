@@ -6,9 +6,11 @@ import HomeQueryNode from '../__generated__/HomeQuery.graphql';
 import LatestEventsQueryNode from '../__generated__/LatestEventsQuery.graphql';
 import ProfileUserQueryNode from '../__generated__/ProfileUserQuery.graphql';
 import SearchDancersResultsQueryNode from '../__generated__/SearchDancersResultsQuery.graphql';
+import SearchEventsResultsQueryNode from '../__generated__/SearchEventsResultsQuery.graphql';
 import SettingsQueryNode from '../__generated__/SettingsQuery.graphql';
 import { loadAhead } from '../components/user/loadedAhead';
 import { PAGINATION_LIMIT } from '../components/utils/constants';
+import { searchVariables } from '../screens/events/searchWindow';
 import type { SharedRouteName } from './types';
 
 /** A query and the variables a screen mounts with. */
@@ -22,15 +24,17 @@ export const HOME_HEADER: readonly ScreenLoad[] = [
 ];
 
 /** The queries a tab's first screen sends as it mounts, with the variables it sends them with. */
-const FIRST_LOADS: Partial<Record<SharedRouteName, readonly ScreenLoad[]>> = {
-  Profile: [[ProfileUserQueryNode, {}]],
-  Dancers: [
+const FIRST_LOADS: Partial<Record<SharedRouteName, () => readonly ScreenLoad[]>> = {
+  Profile: () => [[ProfileUserQueryNode, {}]],
+  Dancers: () => [
     // An empty search, the rested text the screen starts with.
     [SearchDancersResultsQueryNode, { query: '', first: PAGINATION_LIMIT }],
     [FollowedDancersUserQueryNode, { first: PAGINATION_LIMIT }],
   ],
-  Home: [HOME_FEED, ...HOME_HEADER],
-  Settings: [[SettingsQueryNode, {}]],
+  // The screen takes the window of this search over.
+  Events: () => [[SearchEventsResultsQueryNode, searchVariables('', new Date())]],
+  Home: () => [HOME_FEED, ...HOME_HEADER],
+  Settings: () => [[SettingsQueryNode, {}]],
 };
 
 /**
@@ -39,5 +43,5 @@ const FIRST_LOADS: Partial<Record<SharedRouteName, readonly ScreenLoad[]>> = {
  * screen has rendered.
  */
 export function loadScreenAhead(environment: IEnvironment, screen: SharedRouteName): void {
-  for (const [query, variables] of FIRST_LOADS[screen] ?? []) loadAhead(environment, query, variables);
+  for (const [query, variables] of FIRST_LOADS[screen]?.() ?? []) loadAhead(environment, query, variables);
 }
