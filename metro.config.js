@@ -13,6 +13,13 @@ const APP_MODULES = path.join(__dirname, 'node_modules');
 // Relay's main entry also brings its legacy container APIs (CommonJS, which tree shaking keeps) to
 // the start-up scripts; the app uses only what its hooks entry exports.
 const RELAY_HOOKS_ENTRY = 'react-relay/hooks';
+// The positioning kit ships an ES module build for imports and a UMD build for requires; the UI
+// kit imports it and its React Native binding requires it, so the phone would carry both copies.
+// Every request for it resolves as an import, to the one ES module build.
+const POSITIONING_KIT = /^@floating-ui\/(core|utils)(\/|$)/;
+// The UI kit's phone build takes two helpers from the kit's browser binding, which would bring the
+// browser's positioning code along; the core exports the same two helpers.
+const POSITIONING_BROWSER_BINDING = '@floating-ui/react-dom';
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
@@ -25,6 +32,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (context.originModulePath === KIT_ENTRY) {
       return context.resolveRequest({ ...context, originModulePath: KIT_FULL_ENTRY }, moduleName, platform);
     }
+  }
+  if (platform !== 'web' && moduleName === POSITIONING_BROWSER_BINDING) {
+    return context.resolveRequest({ ...context, isESMImport: true }, '@floating-ui/core', platform);
+  }
+  if (platform !== 'web' && POSITIONING_KIT.test(moduleName)) {
+    return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
   }
   return context.resolveRequest(context, moduleName, platform);
 };

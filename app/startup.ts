@@ -13,16 +13,13 @@ import AdsProviderGetUserFragmentNode, {
 import AnnouncementsManagerContentQueryNode from '../__generated__/AnnouncementsManagerContentQuery.graphql';
 import AppUserQueryQuery, { type AppUserQuery } from '../__generated__/AppUserQuery.graphql';
 import BottomBannerAdQueryNode from '../__generated__/BottomBannerAdQuery.graphql';
-import DivisionsSelectorDivisionsQueryNode from '../__generated__/DivisionsSelectorDivisionsQuery.graphql';
-import HomeQueryNode from '../__generated__/HomeQuery.graphql';
-import LatestEventsQueryNode from '../__generated__/LatestEventsQuery.graphql';
 import TopBannerAdQueryNode from '../__generated__/TopBannerAdQuery.graphql';
 import { showsAds } from '../components/ads/showsAds';
 import { loadAhead } from '../components/user/loadedAhead';
-import { PAGINATION_LIMIT } from '../components/utils/constants';
 import { readStoredPair } from '../server/accounts/tokenPair';
 import { startsOnHome } from '../navigation/linking';
 import { SCREENS } from '../navigation/screens';
+import { HOME_FEED, HOME_HEADER, type ScreenLoad } from '../navigation/tabLoads';
 import { startupCheckFor } from '../screens/settings/AnnouncementsManager';
 
 /** A promise that React reads at once once it has settled, as it does a promise it has seen before. */
@@ -47,13 +44,6 @@ export type Startup = {
 /** How long after the current user, the banners and the announcements the tabs wait for Home's data. */
 export const HOME_BUDGET_MS = 500;
 
-// What the Home screen reads before it can draw its header, with the variables it mounts with.
-const HOME_FEED: StartupLoad = [HomeQueryNode, { currentUserFeedFirst: PAGINATION_LIMIT }];
-const HOME_HEADER: readonly StartupLoad[] = [
-  [LatestEventsQueryNode, {}],
-  [DivisionsSelectorDivisionsQueryNode, {}],
-];
-
 /**
  * Sends what the first screen needs before anything renders, so the tree renders once with the
  * answers: the current user and beside it the banners and the start-up announcements (after its
@@ -63,7 +53,7 @@ const HOME_HEADER: readonly StartupLoad[] = [
  * it, which brings up the error page.
  */
 export function beginStartup(environment: Environment): Startup {
-  const load = ([query, variables]: StartupLoad) => loadAndAwait(environment, query, variables);
+  const load = ([query, variables]: ScreenLoad) => loadAndAwait(environment, query, variables);
   const user = load([AppUserQueryQuery, {}]);
   const sessionStored = readStoredPair().then(Boolean, () => false);
   // Without a stored session the answer is known already: nobody, who sees advertisements.
@@ -104,8 +94,6 @@ function adsUserOf(environment: Environment, answer: AppUserQuery['response'] | 
   if (!user) return null;
   return environment.lookup(getSingularSelector(getFragment(AdsProviderGetUserFragmentNode), user)).data as AdsProviderGetUserFragment$data;
 }
-
-type StartupLoad = readonly [GraphQLTaggedNode, object];
 
 /**
  * Loads a start-up query ahead and resolves with its answer; joins the request rather than

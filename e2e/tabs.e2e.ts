@@ -1,5 +1,5 @@
-import { expect, skipStartupAnnouncements, test } from './fixtures';
-import { TAB_ORDER, appReady, backgroundOf, collectConsoleErrors, screenViews, selectedTab, tabButton } from './appShell';
+import { DEMO_USERS, expect, skipStartupAnnouncements, startLoggedIn, test } from './fixtures';
+import { TAB_ORDER, appReady, type TabName, backgroundOf, collectConsoleErrors, screenViews, selectedTab, tabButton } from './appShell';
 
 test.beforeEach(async ({ page }) => {
   await skipStartupAnnouncements(page);
@@ -78,6 +78,58 @@ test('a tab left and entered again is built afresh at its start screen', async (
   await tabButton(page, 'HomeTab').click();
   await expect(page.getByTestId('stack-screen')).toHaveCount(1);
   await expect(page.locator('[data-old="yes"]')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+// Tab, its start screen's module and the queries that screen sends as it mounts.
+const FIRST_QUERIES: [TabName, string, string[]][] = [
+  ['ProfileTab', 'ProfileScreen', ['ProfileUserQuery']],
+  ['DancersTab', 'DancersScreen', ['FollowedDancersUserQuery', 'SearchDancersResultsQuery']],
+  ['EventsTab', 'EventsScreen', ['SearchEventsResultsQuery']],
+  ['SettingsTab', 'SettingsScreen', ['SettingsQuery']],
+];
+
+test("a tab's queries leave at the press, before its screen's code has come, once a visit", async ({ page, sampleServer }) => {
+  const errors = collectConsoleErrors(page);
+  // Logged in, so that no answer is known before it is asked for.
+  await startLoggedIn(page, sampleServer.url, DEMO_USERS.demo);
+  await page.goto('/');
+  await appReady(page);
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 20_000 });
+  const sent = async (names: string[]) =>
+    (await sampleServer.log()).flatMap(({ operationName }) => (operationName && names.includes(operationName) ? [operationName] : [])).sort();
+  const shown = async () => {
+    await expect(page.getByTestId('stack-screen')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.getByTestId('error-screen')).toHaveCount(0);
+  };
+
+  for (const [tab, module, queries] of FIRST_QUERIES) {
+    // The screen's code is held until its queries have reached the server.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(new RegExp(`/_expo/static/js/web/${module}-[0-9a-f]+\\.js$`), async (route) => {
+      await released;
+      await route.continue();
+    });
+    await sampleServer.clearLog();
+    await tabButton(page, tab).click();
+    await expect.poll(() => sent(queries)).toEqual(queries);
+    release();
+    await shown();
+    expect(await sent(queries)).toEqual(queries);
+    await page.unroute(new RegExp(`/_expo/static/js/web/${module}-`));
+
+    // A visit again asks at most once more, whether or not the cache still holds the answers.
+    await tabButton(page, 'HomeTab').click();
+    await shown();
+    await sampleServer.clearLog();
+    await tabButton(page, tab).click();
+    await shown();
+    for (const query of queries) expect((await sent([query])).length).toBeLessThanOrEqual(1);
+    await tabButton(page, 'HomeTab').click();
+    await shown();
+  }
   expect(errors).toEqual([]);
 });
 

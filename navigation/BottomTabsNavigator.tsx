@@ -1,10 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 import { View } from 'react-native';
+import { useRelayEnvironment } from 'react-relay';
 import { useThemeName } from 'tamagui';
 
 import { AdsContext } from '../components/ads/AdsContext';
 import { SharedNavigator } from './SharedNavigator';
+import { loadScreenAhead } from './tabLoads';
 import { INITIAL_TAB, MountedWhileFocused, TAB_BAR_SAFE_AREA_INSETS, TABS, tabNavigatorOptions, tabOptions } from './tabs';
 import type { BottomTabsParamList } from './types';
 
@@ -15,6 +17,7 @@ export function BottomTabsNavigator() {
   const { topBannerAd, bottomBannerAd } = useContext(AdsContext);
   const themeName = useThemeName();
   const navigatorOptions = tabNavigatorOptions(themeName);
+  const environment = useRelayEnvironment();
   return (
     <View style={{ flex: 1 }}>
       {topBannerAd}
@@ -25,7 +28,17 @@ export function BottomTabsNavigator() {
           screenOptions={{ ...navigatorOptions, tabBarStyle: [navigatorOptions.tabBarStyle, { elevation: 0 }] }}
         >
           {TABS.map((tab) => (
-            <Tab.Screen key={tab.name} name={tab.name} options={tabOptions(tab)}>
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              options={tabOptions(tab)}
+              listeners={({ navigation }) => ({
+                // The tab's stack mounts afresh on its first screen, whose queries need not wait for its code.
+                tabPress: () => {
+                  if (!navigation.isFocused()) loadScreenAhead(environment, tab.initialRouteName);
+                },
+              })}
+            >
               {() => (
                 <MountedWhileFocused>
                   <SharedNavigator initialRouteName={tab.initialRouteName} />

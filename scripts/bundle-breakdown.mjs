@@ -19,7 +19,8 @@ function bundleOf(dir) {
 function ownerOf(source) {
   const parts = (source ?? '').split('/');
   const at = parts.lastIndexOf('node_modules');
-  if (at < 0) return source?.startsWith('[') || !source ? '(bundler)' : 'app';
+  // The module wrappers and dependency lists map to ".".
+  if (at < 0) return !source || source === '.' || source.startsWith('[') ? '(bundler)' : 'app';
   return parts[at + 1]?.startsWith('@') ? `${parts[at + 1]}/${parts[at + 2]}` : parts[at + 1];
 }
 

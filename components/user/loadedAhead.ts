@@ -31,6 +31,16 @@ export function loadedAhead<T extends OperationType>(
   return loadsByEnvironment.get(environment)?.get(loadKey(getRequest(query).params.name, variables)) as PreloadedQuery<T> | undefined;
 }
 
+/** The variables of the latest load of this query started ahead into this cache and not taken over yet. */
+export function variablesLoadedAhead<T extends OperationType>(environment: IEnvironment, query: GraphQLTaggedNode): VariablesOf<T> | undefined {
+  const name = getRequest(query).params.name;
+  let variables: VariablesOf<T> | undefined;
+  for (const queryRef of loadsByEnvironment.get(environment)?.values() ?? []) {
+    if (queryRef.name === name) variables = queryRef.variables as VariablesOf<T>;
+  }
+  return variables;
+}
+
 /** Marks a load started ahead as taken: from now on its reader owns (and disposes) it. */
 export function takeOverLoadedAhead(queryRef: PreloadedQuery<OperationType>): void {
   const loads = loadsByEnvironment.get(queryRef.environment);

@@ -1,18 +1,17 @@
 import { Suspense, useState } from 'react';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
+import { useRelayEnvironment } from 'react-relay';
 import { XStack, YStack } from 'tamagui';
 
 import type { SearchEventsResultsQuery as SearchEventsResultsQueryType } from '../../__generated__/SearchEventsResultsQuery.graphql';
 import { LargeSpinner } from '../../app/SuspenseFallback';
 import { SearchBar } from '../../components/search/SearchBar';
+import { variablesLoadedAhead } from '../../components/user/loadedAhead';
 import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
 import { DEBOUNCED_TIME } from '../../components/utils/constants';
 import { useRestingText } from '../dancers/useRestingText';
-import { searchWindow, type SearchWindow } from './searchWindow';
+import { FIRST_PAGE, searchWindow, type SearchWindow } from './searchWindow';
 import { SearchEventsResults, SearchEventsResultsQuery } from './SearchEventsResults';
-
-/** The first page brings every match, so the map shows them all at once. */
-const FIRST_PAGE = 999999;
 
 type Search = { query: string } & SearchWindow;
 
@@ -21,7 +20,12 @@ const searchFor = (query: string): Search => ({ query, ...searchWindow(new Date(
 /** The Events tab: the search box, then the map and rows of the events found for the rested text. */
 export function SearchEvents() {
   const text = useRestingText('', DEBOUNCED_TIME);
-  const [search, setSearch] = useState(() => searchFor(''));
+  const environment = useRelayEnvironment();
+  // The empty search begun at the tab's press brings its window, so this screen takes that load over.
+  const [search, setSearch] = useState((): Search => {
+    const ahead = variablesLoadedAhead<SearchEventsResultsQueryType>(environment, SearchEventsResultsQuery);
+    return ahead?.query === '' ? { query: '', startDate: ahead.startDate, endDate: ahead.endDate } : searchFor('');
+  });
   // Each new rested text is searched within a window taken at that moment.
   if (search.query !== text.rested) setSearch(searchFor(text.rested));
 

@@ -20,3 +20,11 @@ export function searchWindow(now: Date): SearchWindow {
     endDate: shiftYears(now, YEARS_EACH_SIDE).toISOString(),
   };
 }
+
+/** The first page brings every match, so the map shows them all at once. */
+export const FIRST_PAGE = 999999;
+
+/** The variables of the event search for a text, within the window around `now`. */
+export function searchVariables(query: string, now: Date) {
+  return { query, ...searchWindow(now), first: FIRST_PAGE };
+}
