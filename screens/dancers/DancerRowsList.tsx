@@ -3,7 +3,7 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 import { Card, Separator, Spinner } from 'tamagui';
 
 import { PAGINATION_LIMIT } from '../../components/utils/constants';
-import { createNextPageGuard, scrollPlace } from './nextPageGuard';
+import { createNextPageGuard, scrollPlace } from '../../components/list/nextPageGuard';
 import { useListWindow } from '../../components/list/listWindow';
 
 // The shortest a row is drawn: one screen of them fills the first render.

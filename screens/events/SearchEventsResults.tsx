@@ -8,7 +8,7 @@ import type { SearchEventsResultsPagination } from '../../__generated__/SearchEv
 import type { SearchEventsResultsQuery as SearchEventsResultsQueryType } from '../../__generated__/SearchEventsResultsQuery.graphql';
 import { Paragraph } from '../../components/text/Paragraph';
 import { PAGINATION_LIMIT } from '../../components/utils/constants';
-import { createNextPageGuard, scrollPlace } from '../dancers/nextPageGuard';
+import { createNextPageGuard, scrollPlace } from '../../components/list/nextPageGuard';
 import { AllEventsMap } from './AllEventsMap';
 import { EventListItem } from './EventListItem';
 import { searchEventsMessage } from './searchMessage';

@@ -4,7 +4,7 @@ import { graphql } from 'react-relay';
 import { Spinner } from 'tamagui';
 
 import type { FeedUserFragment$data } from '../../__generated__/FeedUserFragment.graphql';
-import { createNextPageGuard, scrollPlace } from '../dancers/nextPageGuard';
+import { createNextPageGuard, scrollPlace } from '../../components/list/nextPageGuard';
 import { FeedEmptyState } from './FeedEmptyState';
 import { FeedItem } from './FeedItem';
 import { HomeTopAccordion } from './HomeTopAccordion';

@@ -223,6 +223,7 @@ describe('refreshSession', () => {
 describe('refreshSession in a browser tab', () => {
   type Task = () => Promise<unknown>;
   let listeners: (() => void)[];
+  let listening: Promise<void>;
   let lockTasks: string[];
   const setLocks = (locks: { request: (name: string, task: Task) => Promise<unknown> } | undefined) =>
     Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { ...globalThis.navigator, locks } });
@@ -230,8 +231,14 @@ describe('refreshSession in a browser tab', () => {
   function loadWebAccounts(locks: boolean): typeof import('./index') {
     listeners = [];
     lockTasks = [];
+    let heard!: () => void;
+    listening = new Promise<void>((resolve) => (heard = resolve));
     const target = globalThis as unknown as Record<string, unknown>;
-    target.addEventListener = (type: string, listener: () => void) => type === 'storage' && listeners.push(listener);
+    target.addEventListener = (type: string, listener: () => void) => {
+      if (type !== 'storage') return;
+      listeners.push(listener);
+      heard();
+    };
     target.removeEventListener = (_type: string, listener: () => void) => {
       listeners = listeners.filter((l) => l !== listener);
     };
@@ -274,8 +281,8 @@ describe('refreshSession in a browser tab', () => {
 
       const refresh = accountsClient.refreshSession();
       await refusal;
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      // The other tab's answer arrives after this tab's refusal.
+      // The other tab's answer arrives once this tab, refused, listens for it.
+      await listening;
       otherTabStores(otherTabPair);
 
       await expect(refresh).resolves.toEqual(otherTabPair);
