@@ -1,11 +1,22 @@
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const relay = require('eslint-plugin-relay');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 module.exports = [
   ...expoConfig,
   {
     ignores: ['**/*.json', 'dist/**', '__generated__/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'artifacts/**'],
+  },
+  {
+    // `@/…` reads from the repository root (tsconfig.json's `paths`); a folder's entry may be only
+    // its platform twins (`index.native.ts`, `index.web.ts`).
+    settings: {
+      'import/resolver': {
+        node: { extensions: allExtensions },
+        typescript: { extensions: allExtensions },
+      },
+    },
   },
   {
     // Tools that run on Node: scripts, the sample server, the browser tests and their configs.
@@ -35,26 +46,26 @@ module.exports = [
     // the store alone, which the rule counts as unused. Each leaves this list when its readers take
     // colocated fragments.
     files: [
-      'screens/dancers/useFollowMutation.ts',
+      'components/dancer/useFollowMutation.ts',
       'screens/settings/BottomSheetUnsetProfileButton.tsx',
       'screens/settings/usePushSettingChange.ts',
-      'server/commitMutationAsync.test.ts',
+      'server/__tests__/commitMutationAsync.test.ts',
       'components/account/Loggedin.tsx',
       'components/account/useLoginRequired.tsx',
       'components/ads/AdsProvider.tsx',
       'components/ads/BottomBannerAd.tsx',
       'components/ads/TopBannerAd.tsx',
       'components/user/AppUserQuery.tsx',
-      'screens/dancers/CompetitiveHistory.tsx',
-      'screens/dancers/CompetitiveHistoryLineChart.tsx',
-      'screens/dancers/CompetitiveHistoryMap.tsx',
-      'screens/dancers/CompetitiveHistoryStats.tsx',
+      'components/dancer/CompetitiveHistory.tsx',
+      'components/charts/CompetitiveHistoryLineChart.tsx',
+      'components/dancer/CompetitiveHistoryMap.tsx',
+      'components/dancer/CompetitiveHistoryStats.tsx',
       'screens/dancers/Dancer.tsx',
       'screens/dancers/FollowedDancers.tsx',
       'screens/dancers/SearchDancersResults.tsx',
       'screens/dancers/__tests__/followMutations.test.tsx',
       'screens/events/AllEventsMap.tsx',
-      'screens/events/CompetitiveHistoryDivisionAccordion.tsx',
+      'components/event/CompetitiveHistoryDivisionAccordion.tsx',
       'screens/events/Event.tsx',
       'screens/events/EventListItem.tsx',
       'screens/events/SearchEventsResults.tsx',
@@ -76,13 +87,13 @@ module.exports = [
       'screens/settings/RecentEvents.tsx',
       'screens/settings/SettingsScreen.tsx',
       'screens/settings/TallorinSupportersContent.tsx',
-      'screens/settings/announcements/AnnouncementsManagerContent.tsx',
-      'screens/settings/announcements/PastAnnouncementsTabs.tsx',
-      'screens/settings/announcements/SupportSheetContent.tsx',
+      'components/announcements/AnnouncementsManagerContent.tsx',
+      'components/announcements/PastAnnouncementsTabs.tsx',
+      'components/announcements/SupportSheetContent.tsx',
       'screens/settings/historicalBreakdown/HistoricalBreakdownCompetitors.tsx',
       'screens/settings/historicalBreakdown/HistoricalBreakdownPoints.tsx',
       'screens/settings/historicalBreakdown/LegendDivisions.ts',
-      'server/environment.test.tsx',
+      'server/__tests__/environment.test.tsx',
       'components/user/__tests__/useQueryOfEnvironment.test.tsx',
     ],
     rules: { 'relay/unused-fields': 'off' },

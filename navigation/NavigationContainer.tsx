@@ -7,8 +7,8 @@ import {
 import { useMemo, useRef, type ReactNode } from 'react';
 import { useThemeName } from 'tamagui';
 
-import { analytics } from '../platform/analytics';
-import { navigationBackgroundColor } from './colors';
+import { analytics } from '@/platform/analytics';
+import { navigationBackgroundColor } from '@/components/theme/colors';
 import { linking } from './linking';
 import { createScreenViewReporter } from './screenViews';
 import type { BottomTabsParamList } from './types';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { loadedWhenDrawn } from '../lazy/loadedWhenDrawn';
+import { loadedWhenDrawn } from '@/components/lazy/loadedWhenDrawn';
 import type { KitSheetProps } from './KitSheet';
 
 // The kit's sheet, with its gesture and viewport code, is fetched when a sheet first opens: no

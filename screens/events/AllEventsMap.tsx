@@ -4,11 +4,11 @@ import { Card } from 'tamagui';
 import type {
   AllEventsMapSearchEventFragment$data,
   AllEventsMapSearchEventFragment$key,
-} from '../../__generated__/AllEventsMapSearchEventFragment.graphql';
-import { AppMap } from '../../components/map/AppMap';
-import { CalloutLine, CalloutRow } from '../../components/map/CalloutRow';
-import type { MapPin } from '../../platform/maps';
-import { calcRegion, eventPins } from './calcRegion';
+} from '@/__generated__/AllEventsMapSearchEventFragment.graphql';
+import { AppMap } from '@/components/map/AppMap';
+import { CalloutLine, CalloutRow } from '@/components/map/CalloutRow';
+import type { MapPin } from '@/platform/maps';
+import { calcRegion, eventPins } from './eventsRegion';
 import { eventIdAndDates, eventPlace } from './eventTexts';
 import { useOpenEventAlone } from './useOpenEventAlone';
 

@@ -3,11 +3,11 @@ import { useContext, useState } from 'react';
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { Accordion, XStack } from 'tamagui';
 
-import type { LatestEventsQuery as LatestEventsQueryType } from '../../__generated__/LatestEventsQuery.graphql';
-import { NotificationsContext } from '../../components/notifications/NotificationsContext';
-import { Paragraph } from '../../components/text/Paragraph';
-import type { SharedStackNavigation } from '../dancers/useOpenDancer';
-import { CompetitiveHistoryDivision } from '../events/CompetitiveHistoryDivision';
+import type { LatestEventsQuery as LatestEventsQueryType } from '@/__generated__/LatestEventsQuery.graphql';
+import { NotificationsContext } from '@/components/notifications/NotificationsContext';
+import { Paragraph } from '@/components/text/Paragraph';
+import type { SharedStackNavigation } from '@/components/dancer/useOpenDancer';
+import { CompetitiveHistoryDivision } from '@/components/event/CompetitiveHistoryDivision';
 import { eventHeaderText } from './homeSections';
 import { CHEVRON } from './SectionTrigger';
 

@@ -1,11 +1,11 @@
 import { useContext } from 'react';
 import { Switch, XStack } from 'tamagui';
 
-import { useLoginRequired } from '../../components/account/useLoginRequired';
-import { NotificationsContext } from '../../components/notifications/NotificationsContext';
-import { Paragraph } from '../../components/text/Paragraph';
-import { showToast } from '../../components/toast/showToast';
-import { tryCatchToast } from '../../components/toast/tryCatchToast';
+import { useLoginRequired } from '@/components/account/useLoginRequired';
+import { NotificationsContext } from '@/components/notifications/NotificationsContext';
+import { Paragraph } from '@/components/text/Paragraph';
+import { showToast } from '@/components/toast/showToast';
+import { tryCatchToast } from '@/components/toast/tryCatchToast';
 
 export const PUSH_UNSUPPORTED = 'Notifications need the Tallorin phone app';
 

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { graphql } from 'react-relay';
 import type { GraphQLTaggedNode, MutationParameters } from 'relay-runtime';
 
-import type { usePushSettingChangeRecheckQuery } from '../../__generated__/usePushSettingChangeRecheckQuery.graphql';
-import { useCommitMutationAsync, type LostAnswerCheck } from '../../server/commitMutationAsync';
+import type { usePushSettingChangeRecheckQuery } from '@/__generated__/usePushSettingChangeRecheckQuery.graphql';
+import { useCommitMutationAsync, type LostAnswerCheck } from '@/server/commitMutationAsync';
 
 export type PushSettingField = 'profileDancerPoints' | 'followedDancerPoints' | 'recentEvents';
 

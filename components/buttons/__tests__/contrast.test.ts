@@ -1,6 +1,6 @@
 import { defaultConfig } from '@tamagui/config/v5';
 
-import { contrastRatio, parseColor, readableTextOn } from '../contrast';
+import { contrastRatio, parseColor, readableTextOn } from '@/components/buttons/contrast';
 
 describe('contrast', () => {
   it.each([

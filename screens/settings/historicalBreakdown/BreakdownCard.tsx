@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { Button, Text, XStack, YStack, type TextProps } from 'tamagui';
 
-import { FeatherIcon } from '../../../components/icons/appIcons';
-import { BorderedCard } from '../../../components/card/BorderedCard';
-import { FollowSquareAvatar, LeadSquareAvatar } from '../../../components/avatars/roleAvatars';
-import { Paragraph } from '../../../components/text/Paragraph';
+import { FeatherIcon } from '@/components/icons/appIcons';
+import { BorderedCard } from '@/components/card/BorderedCard';
+import { FollowSquareAvatar, LeadSquareAvatar } from '@/components/avatars/roleAvatars';
+import { Paragraph } from '@/components/text/Paragraph';
 import {
   buildSlices,
   carrySelection,
@@ -14,9 +14,9 @@ import {
   type BreakdownEntry,
   type Selection,
 } from './breakdownSlices';
-import { DonutChart } from '../../charts';
-import type { DonutSlice } from './DonutChart';
-import { oneDecimal } from '../../../components/utils/oneDecimal';
+import { DonutChart } from '@/components/charts';
+import type { DonutSlice } from '@/components/charts/DonutChart';
+import { oneDecimal } from '@/components/utils/oneDecimal';
 
 export type BreakdownDivision = { id: string; name: string; abbreviation: string; color: string };
 
