@@ -3,6 +3,30 @@ const globals = require('globals');
 const relay = require('eslint-plugin-relay');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
+const APP_LAYERS = ['app', 'navigation', 'screens', 'components', 'server', 'platform', 'schema', 'testing', 'src'];
+const TESTS = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
+const SCREEN_AREAS = ['dancers', 'events', 'home', 'profile', 'settings'];
+const BELOW_SCREENS = ['./components', './server', './platform', './schema', './src'];
+const BOTTOM = ['./server', './platform', './schema', './src'];
+
+// Imports run one way: app -> navigation -> screens/<area> -> components -> server, platform,
+// schema. Screens and components may take the route types of navigation/types.ts, which imports
+// no screen; navigation loads the screens (lazily); testing/ serves the tests of every layer.
+const LAYER_ZONES = [
+  { target: ['./navigation', './screens', './components', './server', './platform', './schema', './src', './testing'], from: './app', message: 'Only the entry imports the app shell.' },
+  { target: ['./screens', './components'], from: './navigation', except: ['./types.ts'], message: 'Below navigation/ only its route types may be imported.' },
+  { target: BOTTOM, from: './navigation', message: 'server/, platform/ and schema/ know nothing of navigation.' },
+  ...SCREEN_AREAS.map((area) => ({
+    target: `./screens/${area}`,
+    from: './screens',
+    except: [`./${area}`],
+    message: 'A screen area imports no other area: move what both use down into components/.',
+  })),
+  { target: [...BELOW_SCREENS, './navigation/types.ts'], from: './screens', message: 'Nothing below screens/ imports a screen, types included.' },
+  { target: BOTTOM, from: './components', message: 'server/, platform/ and schema/ import no component.' },
+];
+const TESTING_ZONE = { target: APP_LAYERS.filter((layer) => layer !== 'testing').map((layer) => `./${layer}`), from: './testing', message: 'Only tests use the test kit.' };
+
 module.exports = [
   ...expoConfig,
   {
@@ -102,6 +126,27 @@ module.exports = [
     // `SettingsQuery` is the operation's fixed name; the rule passes once the module is named for it.
     files: ['screens/settings/SettingsScreen.tsx'],
     rules: { 'relay/graphql-naming': 'off' },
+  },
+  {
+    files: APP_LAYERS.map((layer) => `${layer}/**`),
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, TESTING_ZONE] }],
+      // Icons come from the app's own sets (components/icons/appIcons.ts), typed by the glyph maps
+      // that the bundled subset fonts are made from: a ready-made Expo vector-icons set would bring
+      // its whole glyph map and font back.
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Draw icons through components/icons/appIcons.' }] }],
+    },
+  },
+  {
+    files: ['components/icons/appIcons.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: ['@expo/vector-icons'], patterns: [{ group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'] }] }],
+    },
+  },
+  {
+    files: TESTS.map((pattern) => `{${APP_LAYERS.join(',')}}/${pattern}`),
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
     // No import circles in the app's own layers. Packages are left unread (TypeScript checks what

@@ -1,9 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { SharedStackParamList } from '@/navigation/types';
-
-export type SharedStackNavigation = NativeStackNavigationProp<SharedStackParamList>;
+import type { SharedStackNavigation } from '@/navigation/types';
 
 /** Pushes a dancer's screen on the current tab's stack. */
 export function useOpenDancer(): (id: string) => void {

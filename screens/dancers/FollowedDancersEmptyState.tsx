@@ -5,7 +5,7 @@ import { PaletteButton } from '@/components/buttons/PaletteButton';
 import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';
 import { Paragraph } from '@/components/text/Paragraph';
 import { useGetUserId } from '@/components/user/useGetUserId';
-import type { SharedStackNavigation } from '@/components/dancer/useOpenDancer';
+import type { SharedStackNavigation } from '@/navigation/types';
 
 /** In place of an empty followed-dancers list: a hint, or for a logged-out user a way to log in. */
 export function FollowedDancersEmptyState() {

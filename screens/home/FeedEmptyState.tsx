@@ -4,7 +4,7 @@ import { PaletteButton } from '@/components/buttons/PaletteButton';
 
 import { Paragraph } from '@/components/text/Paragraph';
 import { useGetUserId } from '@/components/user/useGetUserId';
-import type { SharedStackNavigation } from '@/components/dancer/useOpenDancer';
+import type { SharedStackNavigation } from '@/navigation/types';
 
 /** What the feed shows without results: follow dancers, or log in first. */
 export function FeedEmptyState() {

@@ -10,7 +10,8 @@ import { shortDate } from '@/components/utils/shortDate';
 import { ERole } from '@/schema/enums';
 import { useNavigation } from '@react-navigation/native';
 
-import { useOpenDancer, type SharedStackNavigation } from '@/components/dancer/useOpenDancer';
+import { useOpenDancer } from '@/components/dancer/useOpenDancer';
+import type { SharedStackNavigation } from '@/navigation/types';
 import { ResultBadge } from './ResultBadge';
 
 export const FeedItemCompetitionLogFragment = graphql`

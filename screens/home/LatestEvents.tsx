@@ -6,7 +6,7 @@ import { Accordion, XStack } from 'tamagui';
 import type { LatestEventsQuery as LatestEventsQueryType } from '@/__generated__/LatestEventsQuery.graphql';
 import { NotificationsContext } from '@/components/notifications/NotificationsContext';
 import { Paragraph } from '@/components/text/Paragraph';
-import type { SharedStackNavigation } from '@/components/dancer/useOpenDancer';
+import type { SharedStackNavigation } from '@/navigation/types';
 import { CompetitiveHistoryDivision } from '@/components/event/CompetitiveHistoryDivision';
 import { eventHeaderText } from './homeSections';
 import { CHEVRON } from './SectionTrigger';

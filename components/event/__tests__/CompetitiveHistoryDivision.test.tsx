@@ -18,7 +18,7 @@ import {
   KIT,
   noEditionAnswer,
   noviceResults,
-} from '@/screens/events/__tests__/fixtures';
+} from './fixtures';
 import { navigationStandIn } from '@/testing/navigation';
 import { recordingEnvironment, type MockEnvironment } from '@/testing/relay';
 import { renderWithRelay, settle } from '@/testing/render';
