@@ -48,7 +48,7 @@ module.exports = [
     languageOptions: { globals: globals.node },
   },
   {
-    // Its imports resolve from the UI kit's own entry (metro.config.js), not from beside it.
+    // Its imports resolve from Tamagui's own entry (metro.config.js), not from beside it.
     files: ['app/uiKit.web.mjs'],
     rules: { 'import/no-unresolved': 'off' },
   },

@@ -9,11 +9,11 @@ import {
 
 import AdsProviderGetUserFragmentNode, {
   type AdsProviderGetUserFragment$data,
-} from '@/__generated__/AdsProviderGetUserFragment.graphql';
-import AnnouncementsManagerContentQueryNode from '@/__generated__/AnnouncementsManagerContentQuery.graphql';
-import AppUserQueryQuery, { type AppUserQuery } from '@/__generated__/AppUserQuery.graphql';
-import BottomBannerAdQueryNode from '@/__generated__/BottomBannerAdQuery.graphql';
-import TopBannerAdQueryNode from '@/__generated__/TopBannerAdQuery.graphql';
+} from '../__generated__/AdsProviderGetUserFragment.graphql';
+import AnnouncementsManagerContentQueryNode from '../__generated__/AnnouncementsManagerContentQuery.graphql';
+import AppUserQueryQuery, { type AppUserQuery } from '../__generated__/AppUserQuery.graphql';
+import BottomBannerAdQueryNode from '../__generated__/BottomBannerAdQuery.graphql';
+import TopBannerAdQueryNode from '../__generated__/TopBannerAdQuery.graphql';
 import { showsAds } from '@/components/ads/showsAds';
 import { loadAhead } from '@/components/user/loadedAhead';
 import { readStoredPair } from '@/server/accounts/tokenPair';

@@ -13,7 +13,7 @@ import { linking } from './linking';
 import { createScreenViewReporter } from './screenViews';
 import type { BottomTabsParamList } from './types';
 
-// Marked dark in both looks; apart from the background it keeps the kit's light colours.
+// Marked dark in both looks; apart from the background it keeps React Navigation's light theme colours.
 export function navigationTheme(themeName: string): Theme {
   return { ...DefaultTheme, dark: true, colors: { ...DefaultTheme.colors, background: navigationBackgroundColor(themeName) } };
 }

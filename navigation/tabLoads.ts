@@ -1,13 +1,13 @@
 import type { GraphQLTaggedNode, IEnvironment } from 'relay-runtime';
 
-import DivisionsSelectorDivisionsQueryNode from '@/__generated__/DivisionsSelectorDivisionsQuery.graphql';
-import FollowedDancersUserQueryNode from '@/__generated__/FollowedDancersUserQuery.graphql';
-import HomeQueryNode from '@/__generated__/HomeQuery.graphql';
-import LatestEventsQueryNode from '@/__generated__/LatestEventsQuery.graphql';
-import ProfileUserQueryNode from '@/__generated__/ProfileUserQuery.graphql';
-import SearchDancersResultsQueryNode from '@/__generated__/SearchDancersResultsQuery.graphql';
-import SearchEventsResultsQueryNode from '@/__generated__/SearchEventsResultsQuery.graphql';
-import SettingsQueryNode from '@/__generated__/SettingsQuery.graphql';
+import DivisionsSelectorDivisionsQueryNode from '../__generated__/DivisionsSelectorDivisionsQuery.graphql';
+import FollowedDancersUserQueryNode from '../__generated__/FollowedDancersUserQuery.graphql';
+import HomeQueryNode from '../__generated__/HomeQuery.graphql';
+import LatestEventsQueryNode from '../__generated__/LatestEventsQuery.graphql';
+import ProfileUserQueryNode from '../__generated__/ProfileUserQuery.graphql';
+import SearchDancersResultsQueryNode from '../__generated__/SearchDancersResultsQuery.graphql';
+import SearchEventsResultsQueryNode from '../__generated__/SearchEventsResultsQuery.graphql';
+import SettingsQueryNode from '../__generated__/SettingsQuery.graphql';
 import { loadAhead } from '@/components/user/loadedAhead';
 import { PAGINATION_LIMIT } from '@/components/utils/constants';
 import { searchVariables } from '@/screens/events/searchWindow';

@@ -14,12 +14,13 @@ jest.mock('@/platform/secureStorage', () => ({
 jest.mock('@/platform/splash', () => ({ splash: { keepUp: jest.fn(), hide: jest.fn() } }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // The cache reset that a log-in makes, reachable from the test through the toast host's place.
+const mockCacheReset: { reset?: () => void } = {};
 jest.mock('@/components/toast/ToastConfig', () => {
   const { useContext } = jest.requireActual('react');
   const { ResetRelayContext } = jest.requireActual('@/server/environment');
   return {
     ToastConfig: () => {
-      (globalThis as { resetCache?: () => void }).resetCache = useContext(ResetRelayContext).resetEnvironment;
+      mockCacheReset.reset = useContext(ResetRelayContext).resetEnvironment;
       return null;
     },
   };
@@ -138,6 +139,7 @@ beforeAll(() => {
 afterEach(async () => {
   await rendered?.cleanupAsync();
   rendered = undefined;
+  mockCacheReset.reset = undefined;
   jest.useRealTimers();
 });
 
@@ -195,7 +197,7 @@ describe('the start of the app', () => {
     const atStart = sorted(operations());
     expect(atStart).toEqual(sorted(LOGGED_OUT_START));
 
-    await rtl.act(async () => (globalThis as { resetCache?: () => void }).resetCache?.());
+    await rtl.act(async () => mockCacheReset.reset?.());
     await rtl.waitFor(() => expect(sorted(operations())).toEqual(sorted([...atStart, ...atStart])));
     await rtl.waitFor(() => expect(rtl.screen.getByText('Recent events')).toBeTruthy());
     expect(sorted(operations())).toEqual(sorted([...atStart, ...atStart]));

@@ -3,8 +3,8 @@ import { useContext, useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { Card } from 'tamagui';
 
-import type { AccountCardUserFragment$key } from '@/__generated__/AccountCardUserFragment.graphql';
-import type { LoggedInUserFragment$key } from '@/__generated__/LoggedInUserFragment.graphql';
+import type { AccountCardUserFragment$key } from '../../__generated__/AccountCardUserFragment.graphql';
+import type { LoggedInUserFragment$key } from '../../__generated__/LoggedInUserFragment.graphql';
 import { ResetRelayContext } from '@/server/environment';
 import { showToast } from '@/components/toast/showToast';
 import { accountCardStateFor, type AccountCardState } from './accountCardState';

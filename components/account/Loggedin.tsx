@@ -1,7 +1,7 @@
 import { graphql, useFragment } from 'react-relay';
 import { XStack, YStack } from 'tamagui';
 
-import type { LoggedInUserFragment$key } from '@/__generated__/LoggedInUserFragment.graphql';
+import type { LoggedInUserFragment$key } from '../../__generated__/LoggedInUserFragment.graphql';
 import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';
 import { Paragraph } from '@/components/text/Paragraph';
 import { ErrorLine } from './ErrorLine';

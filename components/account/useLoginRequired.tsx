@@ -2,7 +2,7 @@ import { Suspense, useContext, useEffect } from 'react';
 import { graphql, useLazyLoadQuery, usePreloadedQuery, useQueryLoader, useRelayEnvironment, type PreloadedQuery } from 'react-relay';
 import { YStack } from 'tamagui';
 
-import UserQuery, { type useLoginRequiredUserQuery } from '@/__generated__/useLoginRequiredUserQuery.graphql';
+import UserQuery, { type useLoginRequiredUserQuery } from '../../__generated__/useLoginRequiredUserQuery.graphql';
 import { BottomSheetContext } from '@/components/bottomSheet/BottomSheetContext';
 import { useSheetContentBridge } from '@/components/user/useSheetContentBridge';
 import { AccountCard } from './AccountCard';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { graphql, useFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
-import type { AdsProviderGetUserFragment$key } from '@/__generated__/AdsProviderGetUserFragment.graphql';
-import AppUserQueryQuery, { type AppUserQuery } from '@/__generated__/AppUserQuery.graphql';
+import type { AdsProviderGetUserFragment$key } from '../../__generated__/AdsProviderGetUserFragment.graphql';
+import AppUserQueryQuery, { type AppUserQuery } from '../../__generated__/AppUserQuery.graphql';
 import { initializeAds } from '@/platform/ads';
 import { ADS_OFF, AdsContext, type Ads } from './AdsContext';
 import { showsAds } from './showsAds';

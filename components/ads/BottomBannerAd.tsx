@@ -1,6 +1,6 @@
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
-import type { BottomBannerAdQuery } from '@/__generated__/BottomBannerAdQuery.graphql';
+import type { BottomBannerAdQuery } from '../../__generated__/BottomBannerAdQuery.graphql';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 import { BannerStrip } from './BannerStrip';
 

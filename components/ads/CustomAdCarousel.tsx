@@ -3,7 +3,7 @@ import { Image, Pressable, useWindowDimensions } from 'react-native';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 import { useThemeName } from 'tamagui';
 
-import type { CustomAdCarouselAdFragment$key } from '@/__generated__/CustomAdCarouselAdFragment.graphql';
+import type { CustomAdCarouselAdFragment$key } from '../../__generated__/CustomAdCarouselAdFragment.graphql';
 import { Pager } from '@/platform/pager';
 import { checkLink } from '@/platform/linking/safeLink';
 import { useOpenLink } from '@/platform/linking/useOpenLink';

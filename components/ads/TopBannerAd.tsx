@@ -1,6 +1,6 @@
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
-import type { TopBannerAdQuery } from '@/__generated__/TopBannerAdQuery.graphql';
+import type { TopBannerAdQuery } from '../../__generated__/TopBannerAdQuery.graphql';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 import { BannerStrip } from './BannerStrip';
 

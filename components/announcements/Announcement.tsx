@@ -3,7 +3,7 @@ import { Image, useWindowDimensions } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { Card, H1, H2, ScrollView, Spinner, useThemeName, YStack } from 'tamagui';
 
-import type { AnnouncementUserAnnouncementFragment$key } from '@/__generated__/AnnouncementUserAnnouncementFragment.graphql';
+import type { AnnouncementUserAnnouncementFragment$key } from '../../__generated__/AnnouncementUserAnnouncementFragment.graphql';
 import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';
 import { Paragraph } from '@/components/text/Paragraph';
 import { announcementDateLine } from './announcementDate';

@@ -2,7 +2,7 @@ import { use, type ReactNode } from 'react';
 import { loadQuery, useRelayEnvironment, type PreloadedQuery } from 'react-relay';
 import type { IEnvironment } from 'relay-runtime';
 
-import type { AnnouncementsManagerContentQuery as Query } from '@/__generated__/AnnouncementsManagerContentQuery.graphql';
+import type { AnnouncementsManagerContentQuery as Query } from '../../__generated__/AnnouncementsManagerContentQuery.graphql';
 import { ErrorBoundary } from '@/components/error/ErrorBoundary';
 import { keyValueStore } from '@/platform/storage';
 import { AnnouncementsManagerContent, AnnouncementsManagerContentQuery } from './AnnouncementsManagerContent';

@@ -1,6 +1,6 @@
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
-import type { AnnouncementsManagerContentQuery as Query } from '@/__generated__/AnnouncementsManagerContentQuery.graphql';
+import type { AnnouncementsManagerContentQuery as Query } from '../../__generated__/AnnouncementsManagerContentQuery.graphql';
 import { Announcements } from './AnnouncementsSheet';
 import { SupportSheet } from './SupportSheet';
 

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { graphql, useRelayEnvironment } from 'react-relay';
 import { Card } from 'tamagui';
 
-import type { AnnouncementsManagerContentQuery$data } from '@/__generated__/AnnouncementsManagerContentQuery.graphql';
-import type { AnnouncementsSheetMarkAnnouncementsReadMutation } from '@/__generated__/AnnouncementsSheetMarkAnnouncementsReadMutation.graphql';
+import type { AnnouncementsManagerContentQuery$data } from '../../__generated__/AnnouncementsManagerContentQuery.graphql';
+import type { AnnouncementsSheetMarkAnnouncementsReadMutation } from '../../__generated__/AnnouncementsSheetMarkAnnouncementsReadMutation.graphql';
 import { keyValueStore } from '@/platform/storage';
 import { commitMutationAsync } from '@/server/commitMutationAsync';
 import { Announcement } from './Announcement';

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 
-import type { PastAnnouncementsTabsQuery as Query } from '@/__generated__/PastAnnouncementsTabsQuery.graphql';
+import type { PastAnnouncementsTabsQuery as Query } from '../../__generated__/PastAnnouncementsTabsQuery.graphql';
 import { LargeSpinner } from '@/components/lazy/SuspenseFallback';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 import { PastAnnouncementsTabs, PastAnnouncementsTabsQuery } from './PastAnnouncementsTabs';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { Card } from 'tamagui';
 
-import type { PastAnnouncementsTabsQuery as Query } from '@/__generated__/PastAnnouncementsTabsQuery.graphql';
+import type { PastAnnouncementsTabsQuery as Query } from '../../__generated__/PastAnnouncementsTabsQuery.graphql';
 import { Announcement } from './Announcement';
 import { PageDots } from './PageDots';
 import { PagesCarousel } from './PagesCarousel';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { graphql, useRelayEnvironment } from 'react-relay';
 
-import type { SupportSheetContentQuery as Query } from '@/__generated__/SupportSheetContentQuery.graphql';
-import type { SupportSheetSetSupportSheetLastSeenMutation } from '@/__generated__/SupportSheetSetSupportSheetLastSeenMutation.graphql';
+import type { SupportSheetContentQuery as Query } from '../../__generated__/SupportSheetContentQuery.graphql';
+import type { SupportSheetSetSupportSheetLastSeenMutation } from '../../__generated__/SupportSheetSetSupportSheetLastSeenMutation.graphql';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 import { keyValueStore } from '@/platform/storage';
 import { commitMutationAsync } from '@/server/commitMutationAsync';

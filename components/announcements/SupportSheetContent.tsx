@@ -1,7 +1,7 @@
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { H2, ScrollView, XStack, YStack } from 'tamagui';
 
-import type { SupportSheetContentQuery as Query } from '@/__generated__/SupportSheetContentQuery.graphql';
+import type { SupportSheetContentQuery as Query } from '../../__generated__/SupportSheetContentQuery.graphql';
 import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';
 import { Paragraph } from '@/components/text/Paragraph';
 import { supporterLabel } from '@/components/utils/supporterLabel';
@@ -29,7 +29,7 @@ export function SupportSheetContent({ queryRef }: { queryRef: PreloadedQuery<Que
       <YStack items="center" gap="3" px="4" py="4">
         <XStack items="center" justify="center" gap="3">
           <H2 fontWeight="700">Tallorin Sponsors</H2>
-          {/* The kit has no default avatar size here; 4 is its usual middle size. */}
+          {/* Tamagui has no default avatar size here; 4 is its usual middle size. */}
           <TallorinAvatar size="4" />
         </XStack>
         <Paragraph text="center" fontSize={14}>

@@ -5,7 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import Svg, { Circle, Defs, G, Line, Marker, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { XStack } from 'tamagui';
 
-import type { CompetitiveHistoryLineChartDancerFragment$key } from '@/__generated__/CompetitiveHistoryLineChartDancerFragment.graphql';
+import type { CompetitiveHistoryLineChartDancerFragment$key } from '../../__generated__/CompetitiveHistoryLineChartDancerFragment.graphql';
 import { Paragraph } from '@/components/text/Paragraph';
 import { shortDate } from '@/components/utils/shortDate';
 import type { GrowInProgress } from './useGrowIn';
@@ -180,7 +180,7 @@ function GrowingPath({ progressTime, pathAt, ...props }: GrowingPathProps) {
     () =>
       progressTime.subscribe((progress) => {
         const d = pathAt(progress);
-        // The drawing kit's web twin takes attributes under `style`.
+        // react-native-svg's web build takes attributes under `style`.
         path.current?.setNativeProps(Platform.OS === 'web' ? { style: { d } } : { d });
         if (progress >= 1) setGrown(true);
       }),
@@ -317,7 +317,7 @@ function tapLocation(event: object): { x: number; y: number } | null {
   if (Number.isFinite(nativeEvent.locationX) && Number.isFinite(nativeEvent.locationY)) {
     return { x: nativeEvent.locationX!, y: nativeEvent.locationY! };
   }
-  // The drawing kit's web twin reports the press as a click: measure it against the layer, which covers the plot.
+  // react-native-svg's web build reports the press as a click: measure it against the layer, which covers the plot.
   const box = currentTarget?.getBoundingClientRect?.();
   if (box && Number.isFinite(nativeEvent.clientX) && Number.isFinite(nativeEvent.clientY)) {
     return { x: nativeEvent.clientX! - box.left, y: nativeEvent.clientY! - box.top };

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { Button, Spinner, YStack } from 'tamagui';
 
 // The compiled mutation rather than UnfollowButton's tag: that button opens this one, so importing it would close a circle.
-import UnfollowButtonMutationNode, { type UnfollowButtonMutation as UnfollowButtonMutationType } from '@/__generated__/UnfollowButtonMutation.graphql';
+import UnfollowButtonMutationNode, { type UnfollowButtonMutation as UnfollowButtonMutationType } from '../../__generated__/UnfollowButtonMutation.graphql';
 import { BottomSheetContext } from '@/components/bottomSheet/BottomSheetContext';
 import { useUnfollowMutation } from './useFollowMutation';
 

@@ -6,7 +6,7 @@ import { FeatherIcon } from '@/components/icons/appIcons';
 import type {
   CompetitiveHistoryDancerFragment$data,
   CompetitiveHistoryDancerFragment$key,
-} from '@/__generated__/CompetitiveHistoryDancerFragment.graphql';
+} from '../../__generated__/CompetitiveHistoryDancerFragment.graphql';
 import { BorderedCard } from '@/components/card/BorderedCard';
 import { FollowSquareAvatar, LeadSquareAvatar } from '@/components/avatars/roleAvatars';
 import { Paragraph } from '@/components/text/Paragraph';

@@ -5,7 +5,7 @@ import { Text, XStack } from 'tamagui';
 import type {
   CompetitiveHistoryMapDancerFragment$data,
   CompetitiveHistoryMapDancerFragment$key,
-} from '@/__generated__/CompetitiveHistoryMapDancerFragment.graphql';
+} from '../../__generated__/CompetitiveHistoryMapDancerFragment.graphql';
 import { AppMap } from '@/components/map/AppMap';
 import { CalloutLine, CalloutRow } from '@/components/map/CalloutRow';
 import type { MapPin } from '@/platform/maps';

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { H4, Text, XStack, YStack, type TextProps } from 'tamagui';
 
-import type { CompetitiveHistoryStatsDancerFragment$key } from '@/__generated__/CompetitiveHistoryStatsDancerFragment.graphql';
+import type { CompetitiveHistoryStatsDancerFragment$key } from '../../__generated__/CompetitiveHistoryStatsDancerFragment.graphql';
 import { Paragraph } from '@/components/text/Paragraph';
 import { cumulativeStats, statsRows, type CumulativeStats } from './visuals/cumulativeStats';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { YStack } from 'tamagui';
 
-import type { CompetitiveHistoryVisualsDancerFragment$key } from '@/__generated__/CompetitiveHistoryVisualsDancerFragment.graphql';
+import type { CompetitiveHistoryVisualsDancerFragment$key } from '../../__generated__/CompetitiveHistoryVisualsDancerFragment.graphql';
 import { BorderedCard } from '@/components/card/BorderedCard';
 import { LineChart } from '@/components/charts';
 import { CompetitiveHistoryMap } from './CompetitiveHistoryMap';

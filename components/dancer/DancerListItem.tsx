@@ -2,7 +2,7 @@ import { graphql, useFragment } from 'react-relay';
 import { H4, ListItem, Text, XStack, YStack, type TextProps } from 'tamagui';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
-import type { DancerListItemDancerFragment$key } from '@/__generated__/DancerListItemDancerFragment.graphql';
+import type { DancerListItemDancerFragment$key } from '../../__generated__/DancerListItemDancerFragment.graphql';
 import { RoleAvatar } from '@/components/avatars/RoleAvatar';
 import { Paragraph } from '@/components/text/Paragraph';
 

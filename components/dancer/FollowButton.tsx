@@ -2,7 +2,7 @@ import { graphql } from 'react-relay';
 import { Button, Spinner } from 'tamagui';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
-import type { FollowButtonMutation } from '@/__generated__/FollowButtonMutation.graphql';
+import type { FollowButtonMutation } from '../../__generated__/FollowButtonMutation.graphql';
 import { useFollowMutation } from './useFollowMutation';
 import { useIconColor } from './useIconColor';
 

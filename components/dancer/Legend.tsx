@@ -3,7 +3,7 @@ import { graphql, useFragment } from 'react-relay';
 import { Text, XStack, type TextProps } from 'tamagui';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
-import type { LegendDancerFragment$key } from '@/__generated__/LegendDancerFragment.graphql';
+import type { LegendDancerFragment$key } from '../../__generated__/LegendDancerFragment.graphql';
 
 const fragment = graphql`
   fragment LegendDancerFragment on Dancer {

@@ -2,7 +2,7 @@ import { graphql, useFragment } from 'react-relay';
 import { useWindowDimensions } from 'react-native';
 import { H3, XStack, YStack } from 'tamagui';
 
-import type { NamePlateDancerFragment$key } from '@/__generated__/NamePlateDancerFragment.graphql';
+import type { NamePlateDancerFragment$key } from '../../__generated__/NamePlateDancerFragment.graphql';
 import { RoleAvatar } from '@/components/avatars/RoleAvatar';
 import { BorderedCard } from '@/components/card/BorderedCard';
 import { Paragraph } from '@/components/text/Paragraph';

@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { graphql } from 'react-relay';
 import type { GraphQLTaggedNode, MutationParameters } from 'relay-runtime';
 
-import type { useFollowMutationRecheckQuery } from '@/__generated__/useFollowMutationRecheckQuery.graphql';
+import type { useFollowMutationRecheckQuery } from '../../__generated__/useFollowMutationRecheckQuery.graphql';
 
 import { useLoginRequired } from '@/components/account/useLoginRequired';
 import { NotificationsContext } from '@/components/notifications/NotificationsContext';

@@ -2,8 +2,8 @@ import { Suspense } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { Card, Spinner } from 'tamagui';
 
-import type { CompetitiveHistoryDivisionAccordionEventQuery as AccordionQuery } from '@/__generated__/CompetitiveHistoryDivisionAccordionEventQuery.graphql';
-import type { CompetitiveHistoryDivisionFragment$key } from '@/__generated__/CompetitiveHistoryDivisionFragment.graphql';
+import type { CompetitiveHistoryDivisionAccordionEventQuery as AccordionQuery } from '../../__generated__/CompetitiveHistoryDivisionAccordionEventQuery.graphql';
+import type { CompetitiveHistoryDivisionFragment$key } from '../../__generated__/CompetitiveHistoryDivisionFragment.graphql';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 import {
   CompetitiveHistoryDivisionAccordion,

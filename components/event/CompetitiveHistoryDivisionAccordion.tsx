@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { Accordion, Paragraph as KitParagraph, type ParagraphProps } from 'tamagui';
 
-import type { CompetitiveHistoryDivisionAccordionEventQuery as AccordionQuery } from '@/__generated__/CompetitiveHistoryDivisionAccordionEventQuery.graphql';
+import type { CompetitiveHistoryDivisionAccordionEventQuery as AccordionQuery } from '../../__generated__/CompetitiveHistoryDivisionAccordionEventQuery.graphql';
 import { DivisionResults } from './DivisionResults';
 import { editionYear } from './editionResults';
 import { divisionValue, firstOpenDivision, type EventRouteParams } from './openValues';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
-import AppUserQueryQuery, { type AppUserQuery } from '@/__generated__/AppUserQuery.graphql';
+import AppUserQueryQuery, { type AppUserQuery } from '../../__generated__/AppUserQuery.graphql';
 import { Provider } from './Provider';
 
 type Props = { queryRef: PreloadedQuery<AppUserQuery>; children: ReactNode };

@@ -60,8 +60,8 @@ const phoneMediaDefaults: Record<keyof typeof media, boolean> = {
   pointerCoarse: true,
 };
 
-// The kit's default set has 390 themes: light and dark, each in twelve palettes, each with themes
-// for components. At start the kit turns every theme into CSS (700 KB of rules), so the app keeps
+// Tamagui's default set has 390 themes: light and dark, each in twelve palettes, each with themes
+// for components. At start Tamagui turns every theme into CSS (700 KB of rules), so the app keeps
 // only what it draws: the palettes its buttons name (`theme="green"`, "red", "gray") and the
 // component themes of the components it uses. A theme name left out no longer type-checks.
 const NOT_DRAWN = [

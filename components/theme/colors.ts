@@ -1,6 +1,6 @@
 import { darkModeBackgroundColor } from '@/components/utils/constants';
 
-// Every look is dark unless the kit's theme is named exactly "light".
+// Every look is dark unless the Tamagui theme is named exactly "light".
 export const isLightTheme = (themeName: string): boolean => themeName === 'light';
 
 export const navigationBackgroundColor = (themeName: string) => (isLightTheme(themeName) ? '#ffffff' : '#000000');

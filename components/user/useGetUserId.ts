@@ -1,6 +1,6 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import type { useGetUserIdQuery } from '@/__generated__/useGetUserIdQuery.graphql';
+import type { useGetUserIdQuery } from '../../__generated__/useGetUserIdQuery.graphql';
 
 const getUserIdQuery = graphql`
   query useGetUserIdQuery {

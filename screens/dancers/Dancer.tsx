@@ -1,7 +1,7 @@
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { ScrollView, YStack } from 'tamagui';
 
-import type { DancerQuery as DancerQueryType } from '@/__generated__/DancerQuery.graphql';
+import type { DancerQuery as DancerQueryType } from '../../__generated__/DancerQuery.graphql';
 import { CompetitiveHistory } from '@/components/dancer/CompetitiveHistory';
 import { CompetitiveHistoryVisuals } from '@/components/dancer/CompetitiveHistoryVisuals';
 import { NamePlate } from '@/components/dancer/NamePlate';

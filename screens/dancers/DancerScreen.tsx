@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense } from 'react';
 
-import type { DancerQuery as DancerQueryType } from '@/__generated__/DancerQuery.graphql';
+import type { DancerQuery as DancerQueryType } from '../../__generated__/DancerQuery.graphql';
 import { LargeSpinner } from '@/components/lazy/SuspenseFallback';
 import { BaseScreen } from '@/components/BaseScreen';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';

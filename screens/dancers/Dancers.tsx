@@ -2,8 +2,8 @@ import { Suspense } from 'react';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 import { XStack, YStack } from 'tamagui';
 
-import type { FollowedDancersUserQuery as FollowedDancersUserQueryType } from '@/__generated__/FollowedDancersUserQuery.graphql';
-import type { SearchDancersResultsQuery as SearchDancersResultsQueryType } from '@/__generated__/SearchDancersResultsQuery.graphql';
+import type { FollowedDancersUserQuery as FollowedDancersUserQueryType } from '../../__generated__/FollowedDancersUserQuery.graphql';
+import type { SearchDancersResultsQuery as SearchDancersResultsQueryType } from '../../__generated__/SearchDancersResultsQuery.graphql';
 import { LargeSpinner } from '@/components/lazy/SuspenseFallback';
 import { SearchBar } from '@/components/search/SearchBar';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';

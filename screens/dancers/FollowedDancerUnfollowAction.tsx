@@ -2,7 +2,7 @@ import { graphql } from 'react-relay';
 import { YStack } from 'tamagui';
 import { PaletteButton } from '@/components/buttons/PaletteButton';
 
-import type { FollowedDancerUnfollowActionButtonMutation } from '@/__generated__/FollowedDancerUnfollowActionButtonMutation.graphql';
+import type { FollowedDancerUnfollowActionButtonMutation } from '../../__generated__/FollowedDancerUnfollowActionButtonMutation.graphql';
 import { ACTION_WIDTH } from '@/components/swipe/actionWidth';
 import { useSwipeActionPress } from '@/components/swipe/swipeActionPress';
 import { useUnfollowMutation } from '@/components/dancer/useFollowMutation';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
-import type { FollowedDancersFragment$key } from '@/__generated__/FollowedDancersFragment.graphql';
-import type { FollowedDancersPagination } from '@/__generated__/FollowedDancersPagination.graphql';
-import type { FollowedDancersUserQuery as FollowedDancersUserQueryType } from '@/__generated__/FollowedDancersUserQuery.graphql';
+import type { FollowedDancersFragment$key } from '../../__generated__/FollowedDancersFragment.graphql';
+import type { FollowedDancersPagination } from '../../__generated__/FollowedDancersPagination.graphql';
+import type { FollowedDancersUserQuery as FollowedDancersUserQueryType } from '../../__generated__/FollowedDancersUserQuery.graphql';
 import { DancerListItem } from '@/components/dancer/DancerListItem';
 import { createOpenRowTable } from '@/components/swipe/openRowTable';
 import { SwipeRow } from '@/components/swipe/SwipeRow';

@@ -2,7 +2,7 @@ import { graphql } from 'react-relay';
 import { YStack } from 'tamagui';
 import { PaletteButton } from '@/components/buttons/PaletteButton';
 
-import type { SearchDancerResultFollowActionButtonMutation } from '@/__generated__/SearchDancerResultFollowActionButtonMutation.graphql';
+import type { SearchDancerResultFollowActionButtonMutation } from '../../__generated__/SearchDancerResultFollowActionButtonMutation.graphql';
 import { ACTION_WIDTH } from '@/components/swipe/actionWidth';
 import { useSwipeActionPress } from '@/components/swipe/swipeActionPress';
 import { useFollowMutation } from '@/components/dancer/useFollowMutation';

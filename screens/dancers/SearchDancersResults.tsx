@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
-import type { SearchDancersResultsFragment$key } from '@/__generated__/SearchDancersResultsFragment.graphql';
-import type { SearchDancersResultsPagination } from '@/__generated__/SearchDancersResultsPagination.graphql';
-import type { SearchDancersResultsQuery as SearchDancersResultsQueryType } from '@/__generated__/SearchDancersResultsQuery.graphql';
+import type { SearchDancersResultsFragment$key } from '../../__generated__/SearchDancersResultsFragment.graphql';
+import type { SearchDancersResultsPagination } from '../../__generated__/SearchDancersResultsPagination.graphql';
+import type { SearchDancersResultsQuery as SearchDancersResultsQueryType } from '../../__generated__/SearchDancersResultsQuery.graphql';
 import { DancerListItem } from '@/components/dancer/DancerListItem';
 import { createOpenRowTable } from '@/components/swipe/openRowTable';
 import { SwipeRow } from '@/components/swipe/SwipeRow';

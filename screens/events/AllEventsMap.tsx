@@ -4,7 +4,7 @@ import { Card } from 'tamagui';
 import type {
   AllEventsMapSearchEventFragment$data,
   AllEventsMapSearchEventFragment$key,
-} from '@/__generated__/AllEventsMapSearchEventFragment.graphql';
+} from '../../__generated__/AllEventsMapSearchEventFragment.graphql';
 import { AppMap } from '@/components/map/AppMap';
 import { CalloutLine, CalloutRow } from '@/components/map/CalloutRow';
 import type { MapPin } from '@/platform/maps';

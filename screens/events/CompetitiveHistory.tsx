@@ -4,7 +4,7 @@ import type { ScrollView } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { Accordion, Card, YStack } from 'tamagui';
 
-import type { CompetitiveHistoryEventFragment$key } from '@/__generated__/CompetitiveHistoryEventFragment.graphql';
+import type { CompetitiveHistoryEventFragment$key } from '../../__generated__/CompetitiveHistoryEventFragment.graphql';
 import { Paragraph } from '@/components/text/Paragraph';
 import { CompetitiveHistoryDivision } from '@/components/event/CompetitiveHistoryDivision';
 import { getValueFromDate } from '@/components/event/editionLabel';

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { Card, H3 } from 'tamagui';
 
-import type { EventQuery as EventQueryType } from '@/__generated__/EventQuery.graphql';
+import type { EventQuery as EventQueryType } from '../../__generated__/EventQuery.graphql';
 import { Paragraph } from '@/components/text/Paragraph';
 import { CompetitiveHistory } from './CompetitiveHistory';
 import { eventIdAndDates, eventPlace } from './eventTexts';

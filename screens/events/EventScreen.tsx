@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense } from 'react';
 
-import type { EventQuery as EventQueryType } from '@/__generated__/EventQuery.graphql';
+import type { EventQuery as EventQueryType } from '../../__generated__/EventQuery.graphql';
 import { LargeSpinner } from '@/components/lazy/SuspenseFallback';
 import { BaseScreen } from '@/components/BaseScreen';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';

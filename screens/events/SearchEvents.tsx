@@ -3,7 +3,7 @@ import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 import { useRelayEnvironment } from 'react-relay';
 import { XStack, YStack } from 'tamagui';
 
-import type { SearchEventsResultsQuery as SearchEventsResultsQueryType } from '@/__generated__/SearchEventsResultsQuery.graphql';
+import type { SearchEventsResultsQuery as SearchEventsResultsQueryType } from '../../__generated__/SearchEventsResultsQuery.graphql';
 import { LargeSpinner } from '@/components/lazy/SuspenseFallback';
 import { SearchBar } from '@/components/search/SearchBar';
 import { variablesLoadedAhead } from '@/components/user/loadedAhead';

@@ -3,9 +3,9 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { Separator, Spinner, YStack } from 'tamagui';
 
-import type { SearchEventsResultsFragment$key } from '@/__generated__/SearchEventsResultsFragment.graphql';
-import type { SearchEventsResultsPagination } from '@/__generated__/SearchEventsResultsPagination.graphql';
-import type { SearchEventsResultsQuery as SearchEventsResultsQueryType } from '@/__generated__/SearchEventsResultsQuery.graphql';
+import type { SearchEventsResultsFragment$key } from '../../__generated__/SearchEventsResultsFragment.graphql';
+import type { SearchEventsResultsPagination } from '../../__generated__/SearchEventsResultsPagination.graphql';
+import type { SearchEventsResultsQuery as SearchEventsResultsQueryType } from '../../__generated__/SearchEventsResultsQuery.graphql';
 import { Paragraph } from '@/components/text/Paragraph';
 import { PAGINATION_LIMIT } from '@/components/utils/constants';
 import { createNextPageGuard, scrollPlace } from '@/components/list/nextPageGuard';

@@ -3,7 +3,7 @@ import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } fro
 import { graphql } from 'react-relay';
 import { Spinner } from 'tamagui';
 
-import type { FeedUserFragment$data } from '@/__generated__/FeedUserFragment.graphql';
+import type { FeedUserFragment$data } from '../../__generated__/FeedUserFragment.graphql';
 import { createNextPageGuard, scrollPlace } from '@/components/list/nextPageGuard';
 import { FeedEmptyState } from './FeedEmptyState';
 import { FeedItem } from './FeedItem';

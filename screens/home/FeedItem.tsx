@@ -3,7 +3,7 @@ import { graphql, useFragment } from 'react-relay';
 import { H4, Text, XStack, YStack, type TextProps } from 'tamagui';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
-import type { FeedItemCompetitionLogFragment$key } from '@/__generated__/FeedItemCompetitionLogFragment.graphql';
+import type { FeedItemCompetitionLogFragment$key } from '../../__generated__/FeedItemCompetitionLogFragment.graphql';
 import { FollowSquareAvatar, LeadSquareAvatar } from '@/components/avatars/roleAvatars';
 import { Paragraph } from '@/components/text/Paragraph';
 import { shortDate } from '@/components/utils/shortDate';

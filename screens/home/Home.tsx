@@ -1,8 +1,8 @@
 import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
-import type { FeedUserFragment$key } from '@/__generated__/FeedUserFragment.graphql';
-import type { FeedUserPagination } from '@/__generated__/FeedUserPagination.graphql';
-import type { HomeQuery as HomeQueryType } from '@/__generated__/HomeQuery.graphql';
+import type { FeedUserFragment$key } from '../../__generated__/FeedUserFragment.graphql';
+import type { FeedUserPagination } from '../../__generated__/FeedUserPagination.graphql';
+import type { HomeQuery as HomeQueryType } from '../../__generated__/HomeQuery.graphql';
 import { PAGINATION_LIMIT } from '@/components/utils/constants';
 import { Feed, FeedUserFragment } from './Feed';
 

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 
-import type { HomeQuery as HomeQueryType } from '@/__generated__/HomeQuery.graphql';
+import type { HomeQuery as HomeQueryType } from '../../__generated__/HomeQuery.graphql';
 import { LargeSpinner } from '@/components/lazy/SuspenseFallback';
 import { BaseScreen } from '@/components/BaseScreen';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';

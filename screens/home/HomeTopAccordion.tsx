@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { Accordion, Card, Spinner } from 'tamagui';
 
-import type { LatestEventsQuery as LatestEventsQueryType } from '@/__generated__/LatestEventsQuery.graphql';
+import type { LatestEventsQuery as LatestEventsQueryType } from '../../__generated__/LatestEventsQuery.graphql';
 import { Paragraph } from '@/components/text/Paragraph';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 import type { SharedStackParamList } from '@/navigation/types';

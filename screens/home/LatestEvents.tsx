@@ -3,7 +3,7 @@ import { useContext, useState } from 'react';
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { Accordion, XStack } from 'tamagui';
 
-import type { LatestEventsQuery as LatestEventsQueryType } from '@/__generated__/LatestEventsQuery.graphql';
+import type { LatestEventsQuery as LatestEventsQueryType } from '../../__generated__/LatestEventsQuery.graphql';
 import { NotificationsContext } from '@/components/notifications/NotificationsContext';
 import { Paragraph } from '@/components/text/Paragraph';
 import type { SharedStackNavigation } from '@/navigation/types';

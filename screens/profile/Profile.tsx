@@ -1,8 +1,8 @@
 import { graphql, useFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { ScrollView, YStack } from 'tamagui';
 
-import type { ProfileDancerFragment$key } from '@/__generated__/ProfileDancerFragment.graphql';
-import type { ProfileUserQuery as ProfileUserQueryType } from '@/__generated__/ProfileUserQuery.graphql';
+import type { ProfileDancerFragment$key } from '../../__generated__/ProfileDancerFragment.graphql';
+import type { ProfileUserQuery as ProfileUserQueryType } from '../../__generated__/ProfileUserQuery.graphql';
 import { CompetitiveHistory } from '@/components/dancer/CompetitiveHistory';
 import { CompetitiveHistoryVisuals } from '@/components/dancer/CompetitiveHistoryVisuals';
 import { NamePlate } from '@/components/dancer/NamePlate';

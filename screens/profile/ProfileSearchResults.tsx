@@ -4,9 +4,9 @@ import { useContext } from 'react';
 import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { YStack } from 'tamagui';
 
-import type { ProfileSearchResultsFragment$key } from '@/__generated__/ProfileSearchResultsFragment.graphql';
-import type { ProfileSearchResultsPagination } from '@/__generated__/ProfileSearchResultsPagination.graphql';
-import type { ProfileSearchResultsQuery as ProfileSearchResultsQueryType } from '@/__generated__/ProfileSearchResultsQuery.graphql';
+import type { ProfileSearchResultsFragment$key } from '../../__generated__/ProfileSearchResultsFragment.graphql';
+import type { ProfileSearchResultsPagination } from '../../__generated__/ProfileSearchResultsPagination.graphql';
+import type { ProfileSearchResultsQuery as ProfileSearchResultsQueryType } from '../../__generated__/ProfileSearchResultsQuery.graphql';
 import { BottomSheetContext } from '@/components/bottomSheet/BottomSheetContext';
 import { DancerListItem } from '@/components/dancer/DancerListItem';
 import { Paragraph } from '@/components/text/Paragraph';

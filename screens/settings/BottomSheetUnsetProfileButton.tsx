@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { graphql } from 'react-relay';
 import { Button, Spinner } from 'tamagui';
 
-import type { BottomSheetUnsetProfileButtonMutation } from '@/__generated__/BottomSheetUnsetProfileButtonMutation.graphql';
-import type { BottomSheetUnsetProfileButtonRecheckQuery } from '@/__generated__/BottomSheetUnsetProfileButtonRecheckQuery.graphql';
+import type { BottomSheetUnsetProfileButtonMutation } from '../../__generated__/BottomSheetUnsetProfileButtonMutation.graphql';
+import type { BottomSheetUnsetProfileButtonRecheckQuery } from '../../__generated__/BottomSheetUnsetProfileButtonRecheckQuery.graphql';
 import { tryCatchToast } from '@/components/toast/tryCatchToast';
 import { useCommitMutationAsync, type LostAnswerCheck } from '@/server/commitMutationAsync';
 

@@ -5,7 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import { YStack } from 'tamagui';
 import { PaletteButton } from '@/components/buttons/PaletteButton';
 
-import type { DancerProfileUserFragment$key } from '@/__generated__/DancerProfileUserFragment.graphql';
+import type { DancerProfileUserFragment$key } from '../../__generated__/DancerProfileUserFragment.graphql';
 import { useLoginRequired } from '@/components/account/useLoginRequired';
 import { BottomSheetContext } from '@/components/bottomSheet/BottomSheetContext';
 import type { SharedStackParamList } from '@/navigation/types';

@@ -1,7 +1,7 @@
 import { graphql, useFragment } from 'react-relay';
 
-import type { FollowedDancerPointsSetPushSettingsMutation } from '@/__generated__/FollowedDancerPointsSetPushSettingsMutation.graphql';
-import type { FollowedDancerPointsUserFragment$key } from '@/__generated__/FollowedDancerPointsUserFragment.graphql';
+import type { FollowedDancerPointsSetPushSettingsMutation } from '../../__generated__/FollowedDancerPointsSetPushSettingsMutation.graphql';
+import type { FollowedDancerPointsUserFragment$key } from '../../__generated__/FollowedDancerPointsUserFragment.graphql';
 import { NotificationsListItemToggle } from './NotificationsListItemToggle';
 import { usePushSettingChange } from './usePushSettingChange';
 

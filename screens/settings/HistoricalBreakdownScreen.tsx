@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 import { H3, XStack } from 'tamagui';
 
-import type { HistoricalBreakdownQuery as Query } from '@/__generated__/HistoricalBreakdownQuery.graphql';
+import type { HistoricalBreakdownQuery as Query } from '../../__generated__/HistoricalBreakdownQuery.graphql';
 import { LargeSpinner } from '@/components/lazy/SuspenseFallback';
 import { BaseScreen } from '@/components/BaseScreen';
 import { BorderedCard } from '@/components/card/BorderedCard';

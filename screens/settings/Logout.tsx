@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { PaletteButton } from '@/components/buttons/PaletteButton';
 
-import type { LogoutUserFragment$key } from '@/__generated__/LogoutUserFragment.graphql';
+import type { LogoutUserFragment$key } from '../../__generated__/LogoutUserFragment.graphql';
 import { NotificationsContext } from '@/components/notifications/NotificationsContext';
 import { showToast } from '@/components/toast/showToast';
 import { analytics } from '@/platform/analytics';

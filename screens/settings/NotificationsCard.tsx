@@ -1,7 +1,7 @@
 import { graphql, useFragment } from 'react-relay';
 import { Separator, YStack } from 'tamagui';
 
-import type { NotificationsCardUserFragment$key } from '@/__generated__/NotificationsCardUserFragment.graphql';
+import type { NotificationsCardUserFragment$key } from '../../__generated__/NotificationsCardUserFragment.graphql';
 import { BorderedCard } from '@/components/card/BorderedCard';
 import { Paragraph } from '@/components/text/Paragraph';
 import { FollowedDancerPoints } from './FollowedDancerPoints';

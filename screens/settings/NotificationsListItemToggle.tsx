@@ -69,7 +69,7 @@ export function NotificationsListItemToggle({
         aria-checked={shown}
         aria-disabled={isMutationLoading}
         bg={shown ? 'blue8' : 'gray5'}
-        // The kit's switch comes unstyled: its track and thumb take the sizes of "$3".
+        // Tamagui's switch comes unstyled: its track and thumb take the sizes of "$3".
         width={SWITCH_WIDTH}
         height={SWITCH_HEIGHT}
         rounded={SWITCH_HEIGHT}

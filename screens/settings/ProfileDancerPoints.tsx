@@ -1,7 +1,7 @@
 import { graphql, useFragment } from 'react-relay';
 
-import type { ProfileDancerPointsSetPushSettingsMutation } from '@/__generated__/ProfileDancerPointsSetPushSettingsMutation.graphql';
-import type { ProfileDancerPointsUserFragment$key } from '@/__generated__/ProfileDancerPointsUserFragment.graphql';
+import type { ProfileDancerPointsSetPushSettingsMutation } from '../../__generated__/ProfileDancerPointsSetPushSettingsMutation.graphql';
+import type { ProfileDancerPointsUserFragment$key } from '../../__generated__/ProfileDancerPointsUserFragment.graphql';
 import { NotificationsListItemToggle } from './NotificationsListItemToggle';
 import { usePushSettingChange } from './usePushSettingChange';
 

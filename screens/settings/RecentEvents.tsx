@@ -1,7 +1,7 @@
 import { graphql, useFragment } from 'react-relay';
 
-import type { RecentEventsSetPushSettingsMutation } from '@/__generated__/RecentEventsSetPushSettingsMutation.graphql';
-import type { RecentEventsUserFragment$key } from '@/__generated__/RecentEventsUserFragment.graphql';
+import type { RecentEventsSetPushSettingsMutation } from '../../__generated__/RecentEventsSetPushSettingsMutation.graphql';
+import type { RecentEventsUserFragment$key } from '../../__generated__/RecentEventsUserFragment.graphql';
 import { NotificationsListItemToggle } from './NotificationsListItemToggle';
 import { usePushSettingChange } from './usePushSettingChange';
 

@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { ScrollView, Spinner, YStack } from 'tamagui';
 
-import SettingsQueryNode, { type SettingsQuery } from '@/__generated__/SettingsQuery.graphql';
+import SettingsQueryNode, { type SettingsQuery } from '../../__generated__/SettingsQuery.graphql';
 import { AccountCard } from '@/components/account/AccountCard';
 import { BaseScreen } from '@/components/BaseScreen';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';

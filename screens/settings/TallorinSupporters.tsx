@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Suspense, useContext } from 'react';
 import { Spinner } from 'tamagui';
 
-import type { TallorinSupportersContentQuery as TallorinSupportersContentQueryType } from '@/__generated__/TallorinSupportersContentQuery.graphql';
+import type { TallorinSupportersContentQuery as TallorinSupportersContentQueryType } from '../../__generated__/TallorinSupportersContentQuery.graphql';
 import { BottomSheetContext } from '@/components/bottomSheet/BottomSheetContext';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 import type { SharedStackParamList } from '@/navigation/types';

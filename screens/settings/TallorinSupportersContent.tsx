@@ -7,7 +7,7 @@ import { FeatherIcon } from '@/components/icons/appIcons';
 import TallorinSupportersContentQueryNode, {
   type TallorinSupportersContentQuery as TallorinSupportersContentQueryType,
   type TallorinSupportersContentQuery$data,
-} from '@/__generated__/TallorinSupportersContentQuery.graphql';
+} from '../../__generated__/TallorinSupportersContentQuery.graphql';
 import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';
 import { Paragraph } from '@/components/text/Paragraph';
 import { supporterLabel } from '@/components/utils/supporterLabel';

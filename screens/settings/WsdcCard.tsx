@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { graphql, useFragment } from 'react-relay';
 import { Separator, YStack } from 'tamagui';
 
-import type { WsdcCardUserFragment$key } from '@/__generated__/WsdcCardUserFragment.graphql';
-import type { WsdcCardWsdcInfoFragment$key } from '@/__generated__/WsdcCardWsdcInfoFragment.graphql';
+import type { WsdcCardUserFragment$key } from '../../__generated__/WsdcCardUserFragment.graphql';
+import type { WsdcCardWsdcInfoFragment$key } from '../../__generated__/WsdcCardWsdcInfoFragment.graphql';
 import { BorderedCard } from '@/components/card/BorderedCard';
 import { Paragraph } from '@/components/text/Paragraph';
 import type { SharedStackParamList } from '@/navigation/types';

@@ -3,8 +3,8 @@ import { graphql } from 'react-relay';
 import { installFakeServer, json } from './fakeServer';
 import { commitMutationAsync, UnconfirmedError, type LostAnswerCheck } from '@/server/commitMutationAsync';
 import { createEnvironment } from '@/server/environment';
-import type { commitMutationAsyncTestMutation } from '@/__generated__/commitMutationAsyncTestMutation.graphql';
-import type { commitMutationAsyncTestRecheckQuery } from '@/__generated__/commitMutationAsyncTestRecheckQuery.graphql';
+import type { commitMutationAsyncTestMutation } from '../../__generated__/commitMutationAsyncTestMutation.graphql';
+import type { commitMutationAsyncTestRecheckQuery } from '../../__generated__/commitMutationAsyncTestRecheckQuery.graphql';
 
 jest.mock('@/platform/secureStorage', () => ({
   secureStorage: jest.requireActual('./memoryStorage').memoryStorage,

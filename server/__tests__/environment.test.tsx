@@ -7,7 +7,7 @@ import { memoryStorage } from './memoryStorage';
 import { installFakeServer, json } from './fakeServer';
 import { freshToken } from './tokens';
 import { QUERY_CACHE_EXPIRATION_MS, RelayEnvironment, ResetRelayContext, ResetRelayProvider } from '@/server/environment';
-import type { environmentTestQuery } from '@/__generated__/environmentTestQuery.graphql';
+import type { environmentTestQuery } from '../../__generated__/environmentTestQuery.graphql';
 
 jest.mock('@/platform/secureStorage', () => ({
   secureStorage: jest.requireActual('./memoryStorage').memoryStorage,

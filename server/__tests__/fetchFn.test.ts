@@ -1,6 +1,6 @@
 import { fetchQuery } from 'relay-runtime';
 
-import query from '@/__generated__/environmentTestQuery.graphql';
+import query from '../../__generated__/environmentTestQuery.graphql';
 import { memoryStorage } from './memoryStorage';
 import { installFakeServer, json } from './fakeServer';
 import { expiredToken, freshToken } from './tokens';

@@ -1,6 +1,6 @@
 import { fetchQuery } from 'relay-runtime';
 
-import query from '@/__generated__/environmentTestQuery.graphql';
+import query from '../../__generated__/environmentTestQuery.graphql';
 import { installFakeServer, json } from './fakeServer';
 import { memoryStorage } from './memoryStorage';
 import { accountsGraphQL, accountsPassword } from '@/server/accounts';

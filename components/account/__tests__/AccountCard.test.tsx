@@ -6,7 +6,7 @@ import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay
 import { createMockEnvironment } from 'relay-test-utils';
 import { TamaguiProvider } from 'tamagui';
 
-import type { AccountCardTestQuery } from '@/__generated__/AccountCardTestQuery.graphql';
+import type { AccountCardTestQuery } from '../../../__generated__/AccountCardTestQuery.graphql';
 import { appConfig } from '@/components/theme/appConfig';
 import { analytics } from '@/platform/analytics';
 import { accountsGraphQL, accountsPassword } from '@/server/accounts';

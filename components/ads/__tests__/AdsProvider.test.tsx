@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { loadQuery, RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import AppUserQueryNode, { type AppUserQuery } from '@/__generated__/AppUserQuery.graphql';
+import AppUserQueryNode, { type AppUserQuery } from '../../../__generated__/AppUserQuery.graphql';
 import { AdsContext, type Ads } from '@/components/ads/AdsContext';
 import { AdsProvider } from '@/components/ads/AdsProvider';
 

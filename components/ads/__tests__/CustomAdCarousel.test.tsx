@@ -7,7 +7,7 @@ import { createMockEnvironment } from 'relay-test-utils';
 import { TamaguiProvider } from 'tamagui';
 
 import { appConfig } from '@/components/theme/appConfig';
-import type { CustomAdCarouselTestQuery } from '@/__generated__/CustomAdCarouselTestQuery.graphql';
+import type { CustomAdCarouselTestQuery } from '../../../__generated__/CustomAdCarouselTestQuery.graphql';
 import { analytics } from '@/platform/analytics';
 import type { RecordingAnalytics } from '@/platform/analytics/recordingAnalytics';
 import { getDeviceId } from '@/platform/deviceId';
@@ -26,7 +26,7 @@ type CarouselProps = {
   autoplayInterval: number;
 };
 const mockCarousel: { props?: CarouselProps } = {};
-// The paging itself is the library's; the test drives its callbacks.
+// The paging itself is react-native-reanimated-carousel's; the test drives its callbacks.
 jest.mock('react-native-reanimated-carousel', () => ({
   Carousel: (props: CarouselProps) => {
     mockCarousel.props = props;

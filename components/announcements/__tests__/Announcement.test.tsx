@@ -4,7 +4,7 @@ import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { TamaguiProvider } from 'tamagui';
 
-import type { AnnouncementTestQuery } from '@/__generated__/AnnouncementTestQuery.graphql';
+import type { AnnouncementTestQuery } from '../../../__generated__/AnnouncementTestQuery.graphql';
 import { appConfig } from '@/components/theme/appConfig';
 import { Announcement } from '@/components/announcements/Announcement';
 

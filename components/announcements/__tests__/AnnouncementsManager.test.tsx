@@ -12,7 +12,7 @@ import type { MemoryKeyValueStore } from '@/platform/storage/memoryKeyValueStore
 import { AnnouncementsManager, StartupCheckBoundary } from '@/components/announcements/AnnouncementsManager';
 
 type CarouselProps = { data: number[]; renderItem: (info: { index: number }) => ReactElement; onSnapToItem: (index: number) => void };
-// The paging itself is the library's; the test renders every page.
+// The paging itself is react-native-reanimated-carousel's; the test renders every page.
 jest.mock('react-native-reanimated-carousel', () => {
   const { Fragment, createElement } = jest.requireActual('react');
   return {

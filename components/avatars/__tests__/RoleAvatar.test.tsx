@@ -5,7 +5,7 @@ import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { TamaguiProvider } from 'tamagui';
 
-import type { RoleAvatarTestQuery } from '@/__generated__/RoleAvatarTestQuery.graphql';
+import type { RoleAvatarTestQuery } from '../../../__generated__/RoleAvatarTestQuery.graphql';
 import { appConfig } from '@/components/theme/appConfig';
 import { RoleAvatar, roleCircle } from '@/components/avatars/RoleAvatar';
 import { FollowSquareAvatar, LeadSquareAvatar } from '@/components/avatars/roleAvatars';

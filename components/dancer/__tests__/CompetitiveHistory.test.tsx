@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import type { CompetitiveHistoryTestQuery } from '@/__generated__/CompetitiveHistoryTestQuery.graphql';
+import type { CompetitiveHistoryTestQuery } from '../../../__generated__/CompetitiveHistoryTestQuery.graphql';
 import { CompetitiveHistory } from '@/components/dancer/CompetitiveHistory';
 import { entry, INTERMEDIATE, NOVICE, result } from './historyFixtures';
 import { pressAndSettle, renderDancerHistory } from '@/testing/dancers';

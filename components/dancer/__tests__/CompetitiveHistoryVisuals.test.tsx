@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import type { CompetitiveHistoryVisualsTestQuery } from '@/__generated__/CompetitiveHistoryVisualsTestQuery.graphql';
+import type { CompetitiveHistoryVisualsTestQuery } from '../../../__generated__/CompetitiveHistoryVisualsTestQuery.graphql';
 import { mapRenders } from '@/platform/maps/fakeMap';
 import { CompetitiveHistoryVisuals } from '@/components/dancer/CompetitiveHistoryVisuals';
 import { ADVANCED, entry, NOVICE, result } from './historyFixtures';
@@ -63,7 +63,7 @@ async function tapChart(divisionId: string, index: number, offset = { x: 0, y: 0
 
 const lineHeights = (divisionId: string) => pathPoints(screen.getByTestId(`ChartLine-${divisionId}`).props.d).map(({ y }) => y);
 
-/** The texts drawn by the chart kit inside an element, in order. */
+/** The texts drawn by react-native-svg inside an element, in order. */
 function svgTexts(element: ReactTestInstance): string[] {
   return element.findAll((node) => node.type === ('RNSVGTSpan' as never)).map((node) => String(node.props.content));
 }

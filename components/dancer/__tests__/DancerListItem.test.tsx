@@ -4,7 +4,7 @@ import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { TamaguiProvider } from 'tamagui';
 
-import type { DancerListItemTestQuery } from '@/__generated__/DancerListItemTestQuery.graphql';
+import type { DancerListItemTestQuery } from '../../../__generated__/DancerListItemTestQuery.graphql';
 import { appConfig } from '@/components/theme/appConfig';
 import { DancerListItem } from '@/components/dancer/DancerListItem';
 

@@ -3,7 +3,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import type { ReactElement } from 'react';
 import type { GraphQLSingularResponse } from 'relay-runtime';
 
-import type { CompetitiveHistoryDivisionTestQuery } from '@/__generated__/CompetitiveHistoryDivisionTestQuery.graphql';
+import type { CompetitiveHistoryDivisionTestQuery } from '../../../__generated__/CompetitiveHistoryDivisionTestQuery.graphql';
 import { CompetitiveHistoryDivision } from '@/components/event/CompetitiveHistoryDivision';
 import {
   ANN,

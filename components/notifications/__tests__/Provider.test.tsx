@@ -4,7 +4,7 @@ import { Suspense, useContext } from 'react';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import type { ProviderTestQuery } from '@/__generated__/ProviderTestQuery.graphql';
+import type { ProviderTestQuery } from '../../../__generated__/ProviderTestQuery.graphql';
 import { NotificationsContext, type Notifications } from '@/components/notifications/NotificationsContext';
 import { Provider } from '@/components/notifications/Provider';
 

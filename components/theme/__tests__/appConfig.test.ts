@@ -8,14 +8,14 @@ const themeNames = Object.keys(appThemes);
 
 describe('appConfig themes', () => {
   // What the app draws: both schemes, the palettes its buttons name, and the component themes of the
-  // kit's components it uses, alone and within each palette.
+  // Tamagui components it uses, alone and within each palette.
   const drawn = ['light', 'dark'].flatMap((scheme) =>
     ['', '_green', '_red', '_gray'].flatMap((palette) =>
       ['', '_accent', '_surface1', '_surface2', '_Button', '_Input', '_Switch', '_SwitchThumb'].map((part) => `${scheme}${palette}${part}`),
     ),
   );
 
-  it('keeps every theme the app draws, with the kit’s values', () => {
+  it('keeps every theme the app draws, with Tamagui’s values', () => {
     expect(drawn.filter((name) => !themeNames.includes(name))).toEqual([]);
     for (const name of drawn) {
       const values = Object.entries(kitThemes[name]);

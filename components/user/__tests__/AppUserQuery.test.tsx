@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { RelayEnvironmentProvider, type PreloadedQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import type { AppUserQuery as AppUserQueryType } from '@/__generated__/AppUserQuery.graphql';
+import type { AppUserQuery as AppUserQueryType } from '../../../__generated__/AppUserQuery.graphql';
 import { AppUserQuery } from '@/components/user/AppUserQuery';
 import { useGetUserId } from '@/components/user/useGetUserId';
 

@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 import { fetchQuery, graphql, RelayEnvironmentProvider, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import type { useQueryOfEnvironmentTestAccountQuery } from '@/__generated__/useQueryOfEnvironmentTestAccountQuery.graphql';
-import type { useQueryOfEnvironmentTestListQuery } from '@/__generated__/useQueryOfEnvironmentTestListQuery.graphql';
-import type { useQueryOfEnvironmentTestQuery } from '@/__generated__/useQueryOfEnvironmentTestQuery.graphql';
-import type { useQueryOfEnvironmentTestUserQuery } from '@/__generated__/useQueryOfEnvironmentTestUserQuery.graphql';
+import type { useQueryOfEnvironmentTestAccountQuery } from '../../../__generated__/useQueryOfEnvironmentTestAccountQuery.graphql';
+import type { useQueryOfEnvironmentTestListQuery } from '../../../__generated__/useQueryOfEnvironmentTestListQuery.graphql';
+import type { useQueryOfEnvironmentTestQuery } from '../../../__generated__/useQueryOfEnvironmentTestQuery.graphql';
+import type { useQueryOfEnvironmentTestUserQuery } from '../../../__generated__/useQueryOfEnvironmentTestUserQuery.graphql';
 import { loadAhead } from '@/components/user/loadedAhead';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 

@@ -1,4 +1,4 @@
-import DancerQueryNode from '@/__generated__/DancerQuery.graphql';
+import DancerQueryNode from '../../../__generated__/DancerQuery.graphql';
 
 // The server knows these fragments by their exact text.
 const FRAGMENTS = [

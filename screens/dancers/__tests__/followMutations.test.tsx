@@ -4,11 +4,11 @@ import { graphql } from 'react-relay';
 import { ConnectionHandler, fetchQuery, type Environment, type GraphQLTaggedNode } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import FollowedDancerUnfollowActionButtonMutationNode from '@/__generated__/FollowedDancerUnfollowActionButtonMutation.graphql';
-import FollowButtonMutationNode from '@/__generated__/FollowButtonMutation.graphql';
-import SearchDancerResultFollowActionButtonMutationNode from '@/__generated__/SearchDancerResultFollowActionButtonMutation.graphql';
-import UnfollowButtonMutationNode from '@/__generated__/UnfollowButtonMutation.graphql';
-import type { followMutationsTestQuery } from '@/__generated__/followMutationsTestQuery.graphql';
+import FollowedDancerUnfollowActionButtonMutationNode from '../../../__generated__/FollowedDancerUnfollowActionButtonMutation.graphql';
+import FollowButtonMutationNode from '../../../__generated__/FollowButtonMutation.graphql';
+import SearchDancerResultFollowActionButtonMutationNode from '../../../__generated__/SearchDancerResultFollowActionButtonMutation.graphql';
+import UnfollowButtonMutationNode from '../../../__generated__/UnfollowButtonMutation.graphql';
+import type { followMutationsTestQuery } from '../../../__generated__/followMutationsTestQuery.graphql';
 import { commitMutationAsync } from '@/server/commitMutationAsync';
 import { followVariables } from '@/components/dancer/followSteps';
 import { SearchDancerResultFollowAction } from '@/screens/dancers/SearchDancerResultFollowAction';

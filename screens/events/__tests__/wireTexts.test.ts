@@ -1,7 +1,7 @@
-import accordionQuery from '@/__generated__/CompetitiveHistoryDivisionAccordionEventQuery.graphql';
-import eventQuery from '@/__generated__/EventQuery.graphql';
-import searchPagination from '@/__generated__/SearchEventsResultsPagination.graphql';
-import searchQuery from '@/__generated__/SearchEventsResultsQuery.graphql';
+import accordionQuery from '../../../__generated__/CompetitiveHistoryDivisionAccordionEventQuery.graphql';
+import eventQuery from '../../../__generated__/EventQuery.graphql';
+import searchPagination from '../../../__generated__/SearchEventsResultsPagination.graphql';
+import searchQuery from '../../../__generated__/SearchEventsResultsQuery.graphql';
 
 // Commas between variable definitions and line breaks are layout only.
 const normalised = (text: string) =>

@@ -4,7 +4,7 @@ import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay
 import { createMockEnvironment } from 'relay-test-utils';
 import { TamaguiProvider } from 'tamagui';
 
-import type { feedItemTestQuery } from '@/__generated__/feedItemTestQuery.graphql';
+import type { feedItemTestQuery } from '../../../__generated__/feedItemTestQuery.graphql';
 import { appConfig } from '@/components/theme/appConfig';
 import { FeedItem } from '@/screens/home/FeedItem';
 

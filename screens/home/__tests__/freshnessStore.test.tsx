@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { useLazyLoadQuery } from 'react-relay';
 import type { GraphQLTaggedNode, OperationType } from 'relay-runtime';
 
-import type { HomeQuery as HomeQueryType } from '@/__generated__/HomeQuery.graphql';
-import type { TabPointsLeaderboardQuery as PointsQuery } from '@/__generated__/TabPointsLeaderboardQuery.graphql';
+import type { HomeQuery as HomeQueryType } from '../../../__generated__/HomeQuery.graphql';
+import type { TabPointsLeaderboardQuery as PointsQuery } from '../../../__generated__/TabPointsLeaderboardQuery.graphql';
 import { HomeQuery } from '@/screens/home/Home';
 import { TabPointsLeaderboardQuery } from '@/screens/home/leaderboards/TabPointsLeaderboard';
 import { memoryStorage } from '@/server/__tests__/memoryStorage';

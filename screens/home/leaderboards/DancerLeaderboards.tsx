@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Accordion, XStack, YStack } from 'tamagui';
 
-import type { DivisionsSelectorDivisionsQuery as DivisionsQuery } from '@/__generated__/DivisionsSelectorDivisionsQuery.graphql';
+import type { DivisionsSelectorDivisionsQuery as DivisionsQuery } from '../../../__generated__/DivisionsSelectorDivisionsQuery.graphql';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 import { allSkillDivisionData, type DivisionChoice } from './constants';
 import { DancerLeaderboardsContent } from './DancerLeaderboardsContent';

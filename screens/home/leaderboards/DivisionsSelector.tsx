@@ -2,7 +2,7 @@ import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { Button, XStack, type ButtonProps } from 'tamagui';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
-import type { DivisionsSelectorDivisionsQuery as DivisionsQuery } from '@/__generated__/DivisionsSelectorDivisionsQuery.graphql';
+import type { DivisionsSelectorDivisionsQuery as DivisionsQuery } from '../../../__generated__/DivisionsSelectorDivisionsQuery.graphql';
 import { Paragraph } from '@/components/text/Paragraph';
 import { divisionChoices, type DivisionChoice } from './constants';
 import { ChoicePicker, PickerSheet, usePendingPicker } from '@/components/pickers';

@@ -1,8 +1,8 @@
 import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
-import type { TabFinalsLeaderboardFragment$key } from '@/__generated__/TabFinalsLeaderboardFragment.graphql';
-import type { TabFinalsLeaderboardPagination } from '@/__generated__/TabFinalsLeaderboardPagination.graphql';
-import type { TabFinalsLeaderboardQuery as Query } from '@/__generated__/TabFinalsLeaderboardQuery.graphql';
+import type { TabFinalsLeaderboardFragment$key } from '../../../__generated__/TabFinalsLeaderboardFragment.graphql';
+import type { TabFinalsLeaderboardPagination } from '../../../__generated__/TabFinalsLeaderboardPagination.graphql';
+import type { TabFinalsLeaderboardQuery as Query } from '../../../__generated__/TabFinalsLeaderboardQuery.graphql';
 import { LeaderboardList } from './LeaderboardList';
 
 export const TabFinalsLeaderboardQuery = graphql`

@@ -1,8 +1,8 @@
 import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
-import type { TabPlacementPercentageLeaderboardFragment$key } from '@/__generated__/TabPlacementPercentageLeaderboardFragment.graphql';
-import type { TabPlacementPercentageLeaderboardPagination } from '@/__generated__/TabPlacementPercentageLeaderboardPagination.graphql';
-import type { TabPlacementPercentageLeaderboardQuery as Query } from '@/__generated__/TabPlacementPercentageLeaderboardQuery.graphql';
+import type { TabPlacementPercentageLeaderboardFragment$key } from '../../../__generated__/TabPlacementPercentageLeaderboardFragment.graphql';
+import type { TabPlacementPercentageLeaderboardPagination } from '../../../__generated__/TabPlacementPercentageLeaderboardPagination.graphql';
+import type { TabPlacementPercentageLeaderboardQuery as Query } from '../../../__generated__/TabPlacementPercentageLeaderboardQuery.graphql';
 import { LeaderboardList } from './LeaderboardList';
 
 export const TabPlacementPercentageLeaderboardQuery = graphql`

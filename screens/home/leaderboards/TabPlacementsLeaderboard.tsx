@@ -1,8 +1,8 @@
 import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
-import type { TabPlacementsLeaderboardFragment$key } from '@/__generated__/TabPlacementsLeaderboardFragment.graphql';
-import type { TabPlacementsLeaderboardPagination } from '@/__generated__/TabPlacementsLeaderboardPagination.graphql';
-import type { TabPlacementsLeaderboardQuery as Query } from '@/__generated__/TabPlacementsLeaderboardQuery.graphql';
+import type { TabPlacementsLeaderboardFragment$key } from '../../../__generated__/TabPlacementsLeaderboardFragment.graphql';
+import type { TabPlacementsLeaderboardPagination } from '../../../__generated__/TabPlacementsLeaderboardPagination.graphql';
+import type { TabPlacementsLeaderboardQuery as Query } from '../../../__generated__/TabPlacementsLeaderboardQuery.graphql';
 import { LeaderboardList } from './LeaderboardList';
 
 export const TabPlacementsLeaderboardQuery = graphql`

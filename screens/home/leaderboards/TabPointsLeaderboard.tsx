@@ -1,8 +1,8 @@
 import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
-import type { TabPointsLeaderboardFragment$key } from '@/__generated__/TabPointsLeaderboardFragment.graphql';
-import type { TabPointsLeaderboardPagination } from '@/__generated__/TabPointsLeaderboardPagination.graphql';
-import type { TabPointsLeaderboardQuery as Query } from '@/__generated__/TabPointsLeaderboardQuery.graphql';
+import type { TabPointsLeaderboardFragment$key } from '../../../__generated__/TabPointsLeaderboardFragment.graphql';
+import type { TabPointsLeaderboardPagination } from '../../../__generated__/TabPointsLeaderboardPagination.graphql';
+import type { TabPointsLeaderboardQuery as Query } from '../../../__generated__/TabPointsLeaderboardQuery.graphql';
 import { LeaderboardList } from './LeaderboardList';
 
 export const TabPointsLeaderboardQuery = graphql`

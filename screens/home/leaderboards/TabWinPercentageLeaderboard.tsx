@@ -1,8 +1,8 @@
 import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
-import type { TabWinPercentageLeaderboardFragment$key } from '@/__generated__/TabWinPercentageLeaderboardFragment.graphql';
-import type { TabWinPercentageLeaderboardPagination } from '@/__generated__/TabWinPercentageLeaderboardPagination.graphql';
-import type { TabWinPercentageLeaderboardQuery as Query } from '@/__generated__/TabWinPercentageLeaderboardQuery.graphql';
+import type { TabWinPercentageLeaderboardFragment$key } from '../../../__generated__/TabWinPercentageLeaderboardFragment.graphql';
+import type { TabWinPercentageLeaderboardPagination } from '../../../__generated__/TabWinPercentageLeaderboardPagination.graphql';
+import type { TabWinPercentageLeaderboardQuery as Query } from '../../../__generated__/TabWinPercentageLeaderboardQuery.graphql';
 import { LeaderboardList } from './LeaderboardList';
 
 export const TabWinPercentageLeaderboardQuery = graphql`

@@ -1,8 +1,8 @@
 import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
-import type { TabWinsLeaderboardFragment$key } from '@/__generated__/TabWinsLeaderboardFragment.graphql';
-import type { TabWinsLeaderboardPagination } from '@/__generated__/TabWinsLeaderboardPagination.graphql';
-import type { TabWinsLeaderboardQuery as Query } from '@/__generated__/TabWinsLeaderboardQuery.graphql';
+import type { TabWinsLeaderboardFragment$key } from '../../../__generated__/TabWinsLeaderboardFragment.graphql';
+import type { TabWinsLeaderboardPagination } from '../../../__generated__/TabWinsLeaderboardPagination.graphql';
+import type { TabWinsLeaderboardQuery as Query } from '../../../__generated__/TabWinsLeaderboardQuery.graphql';
 import { LeaderboardList } from './LeaderboardList';
 
 export const TabWinsLeaderboardQuery = graphql`

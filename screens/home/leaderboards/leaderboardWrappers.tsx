@@ -3,12 +3,12 @@ import { useRelayEnvironment, type PreloadedQuery } from 'react-relay';
 import type { GraphQLTaggedNode, OperationType, VariablesOf } from 'relay-runtime';
 import { Spinner } from 'tamagui';
 
-import type { TabPointsLeaderboardQuery as PointsQuery } from '@/__generated__/TabPointsLeaderboardQuery.graphql';
-import type { TabWinsLeaderboardQuery as WinsQuery } from '@/__generated__/TabWinsLeaderboardQuery.graphql';
-import type { TabPlacementsLeaderboardQuery as PlacementsQuery } from '@/__generated__/TabPlacementsLeaderboardQuery.graphql';
-import type { TabFinalsLeaderboardQuery as FinalsQuery } from '@/__generated__/TabFinalsLeaderboardQuery.graphql';
-import type { TabWinPercentageLeaderboardQuery as WinPercentageQuery } from '@/__generated__/TabWinPercentageLeaderboardQuery.graphql';
-import type { TabPlacementPercentageLeaderboardQuery as PlacementPercentageQuery } from '@/__generated__/TabPlacementPercentageLeaderboardQuery.graphql';
+import type { TabPointsLeaderboardQuery as PointsQuery } from '../../../__generated__/TabPointsLeaderboardQuery.graphql';
+import type { TabWinsLeaderboardQuery as WinsQuery } from '../../../__generated__/TabWinsLeaderboardQuery.graphql';
+import type { TabPlacementsLeaderboardQuery as PlacementsQuery } from '../../../__generated__/TabPlacementsLeaderboardQuery.graphql';
+import type { TabFinalsLeaderboardQuery as FinalsQuery } from '../../../__generated__/TabFinalsLeaderboardQuery.graphql';
+import type { TabWinPercentageLeaderboardQuery as WinPercentageQuery } from '../../../__generated__/TabWinPercentageLeaderboardQuery.graphql';
+import type { TabPlacementPercentageLeaderboardQuery as PlacementPercentageQuery } from '../../../__generated__/TabPlacementPercentageLeaderboardQuery.graphql';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 import { analytics } from '@/platform/analytics';
 import { ERole } from '@/schema/enums';

@@ -12,7 +12,7 @@ import { BottomSheetContent } from '@/components/announcements/PastAnnouncements
 
 type CarouselProps = { data: number[]; defaultIndex: number; renderItem: (info: { index: number }) => ReactElement };
 const mockCarousel: { props?: CarouselProps } = {};
-// The paging itself is the library's; the test reads what the carousel was given.
+// The paging itself is react-native-reanimated-carousel's; the test reads what the carousel was given.
 jest.mock('react-native-reanimated-carousel', () => ({
   Carousel: (props: CarouselProps) => {
     mockCarousel.props = props;

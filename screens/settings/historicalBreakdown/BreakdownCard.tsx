@@ -22,7 +22,7 @@ export type BreakdownDivision = { id: string; name: string; abbreviation: string
 
 const grouped = (n: number) => new Intl.NumberFormat().format(n);
 const share = (count: number, percentage: number) => `${grouped(count)} (${oneDecimal(percentage)}%)`;
-// Division colours are the server's plain colours, which the kit's strict style types do not list.
+// Division colours are the server's plain colours, which Tamagui's strict style types do not list.
 const colour = (color: string) => color as TextProps['color'];
 
 type Props = { header: string; entries: readonly BreakdownEntry<BreakdownDivision>[]; testID: string };

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { ScrollView, YStack, type ScrollViewRef } from 'tamagui';
 
-import type { HistoricalBreakdownQuery as Query } from '@/__generated__/HistoricalBreakdownQuery.graphql';
+import type { HistoricalBreakdownQuery as Query } from '../../../__generated__/HistoricalBreakdownQuery.graphql';
 import { HistoricalBreakdownCompetitors } from './HistoricalBreakdownCompetitors';
 import { HistoricalBreakdownPoints } from './HistoricalBreakdownPoints';
 

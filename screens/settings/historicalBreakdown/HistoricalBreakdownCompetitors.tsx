@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
-import type { HistoricalBreakdownCompetitorsFragment$key } from '@/__generated__/HistoricalBreakdownCompetitorsFragment.graphql';
+import type { HistoricalBreakdownCompetitorsFragment$key } from '../../../__generated__/HistoricalBreakdownCompetitorsFragment.graphql';
 import { BreakdownCard } from './BreakdownCard';
 
 const competitorsFragment = graphql`

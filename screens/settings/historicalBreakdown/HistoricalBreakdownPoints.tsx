@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
-import type { HistoricalBreakdownPointsFragment$key } from '@/__generated__/HistoricalBreakdownPointsFragment.graphql';
+import type { HistoricalBreakdownPointsFragment$key } from '../../../__generated__/HistoricalBreakdownPointsFragment.graphql';
 import { BreakdownCard } from './BreakdownCard';
 
 const pointsFragment = graphql`

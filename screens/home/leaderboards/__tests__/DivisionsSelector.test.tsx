@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import { loadQuery } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import type { DivisionsSelectorDivisionsQuery as DivisionsQuery } from '@/__generated__/DivisionsSelectorDivisionsQuery.graphql';
+import type { DivisionsSelectorDivisionsQuery as DivisionsQuery } from '../../../../__generated__/DivisionsSelectorDivisionsQuery.graphql';
 import { allSkillDivisionData, type DivisionChoice } from '@/screens/home/leaderboards/constants';
 import { DivisionsSelector, DivisionsSelectorDivisionsQuery } from '@/screens/home/leaderboards/DivisionsSelector';
 import { renderWithRelay, settleFonts } from '@/testing/render';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import placementPercentagePagination from '@/__generated__/TabPlacementPercentageLeaderboardPagination.graphql';
-import pointsListQuery from '@/__generated__/TabPointsLeaderboardQuery.graphql';
+import placementPercentagePagination from '../../../../__generated__/TabPlacementPercentageLeaderboardPagination.graphql';
+import pointsListQuery from '../../../../__generated__/TabPointsLeaderboardQuery.graphql';
 import { analytics } from '@/platform/analytics';
 import type { RecordingAnalytics } from '@/platform/analytics/recordingAnalytics';
 import type { LeaderboardFilters } from '@/screens/home/leaderboards/leaderboardVariables';
