@@ -2,8 +2,8 @@ import { graphql, useFragment } from 'react-relay';
 import { XStack, YStack } from 'tamagui';
 
 import type { LoggedInUserFragment$key } from '../../__generated__/LoggedInUserFragment.graphql';
-import { TallorinAvatar } from '../avatars/TallorinAvatar';
-import { Paragraph } from '../text/Paragraph';
+import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';
+import { Paragraph } from '@/components/text/Paragraph';
 import { ErrorLine } from './ErrorLine';
 
 export const loggedInUserFragment = graphql`

@@ -3,7 +3,7 @@ import { graphql, useFragment, usePreloadedQuery, type PreloadedQuery } from 're
 
 import type { AdsProviderGetUserFragment$key } from '../../__generated__/AdsProviderGetUserFragment.graphql';
 import AppUserQueryQuery, { type AppUserQuery } from '../../__generated__/AppUserQuery.graphql';
-import { initializeAds } from '../../platform/ads';
+import { initializeAds } from '@/platform/ads';
 import { ADS_OFF, AdsContext, type Ads } from './AdsContext';
 import { showsAds } from './showsAds';
 import { BottomBannerAd } from './BottomBannerAd';

@@ -1,7 +1,7 @@
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
 import type { BottomBannerAdQuery } from '../../__generated__/BottomBannerAdQuery.graphql';
-import { useQueryOfEnvironment } from '../user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 import { BannerStrip } from './BannerStrip';
 
 const bottomBannerAdQuery = graphql`

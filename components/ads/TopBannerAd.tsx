@@ -1,7 +1,7 @@
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
 import type { TopBannerAdQuery } from '../../__generated__/TopBannerAdQuery.graphql';
-import { useQueryOfEnvironment } from '../user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 import { BannerStrip } from './BannerStrip';
 
 const topBannerAdQuery = graphql`

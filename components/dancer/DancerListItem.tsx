@@ -1,10 +1,10 @@
 import { graphql, useFragment } from 'react-relay';
 import { H4, ListItem, Text, XStack, YStack, type TextProps } from 'tamagui';
 
-import { FeatherIcon } from '../icons/appIcons';
+import { FeatherIcon } from '@/components/icons/appIcons';
 import type { DancerListItemDancerFragment$key } from '../../__generated__/DancerListItemDancerFragment.graphql';
-import { RoleAvatar } from '../avatars/RoleAvatar';
-import { Paragraph } from '../text/Paragraph';
+import { RoleAvatar } from '@/components/avatars/RoleAvatar';
+import { Paragraph } from '@/components/text/Paragraph';
 
 const fragment = graphql`
   fragment DancerListItemDancerFragment on Dancer {

@@ -4,14 +4,14 @@ import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery 
 import type { SearchDancersResultsFragment$key } from '../../__generated__/SearchDancersResultsFragment.graphql';
 import type { SearchDancersResultsPagination } from '../../__generated__/SearchDancersResultsPagination.graphql';
 import type { SearchDancersResultsQuery as SearchDancersResultsQueryType } from '../../__generated__/SearchDancersResultsQuery.graphql';
-import { DancerListItem } from '../../components/dancer/DancerListItem';
-import { createOpenRowTable } from '../../components/swipe/openRowTable';
-import { SwipeRow } from '../../components/swipe/SwipeRow';
-import { Paragraph } from '../../components/text/Paragraph';
-import { DancerRowsList } from './DancerRowsList';
+import { DancerListItem } from '@/components/dancer/DancerListItem';
+import { createOpenRowTable } from '@/components/swipe/openRowTable';
+import { SwipeRow } from '@/components/swipe/SwipeRow';
+import { Paragraph } from '@/components/text/Paragraph';
+import { DancerRowsList } from '@/components/dancer/DancerRowsList';
 import { SearchDancerResultFollowAction } from './SearchDancerResultFollowAction';
 import { emptyResultsMessage, hasFollowAction } from './searchResults';
-import { useOpenDancer } from './useOpenDancer';
+import { useOpenDancer } from '@/components/dancer/useOpenDancer';
 
 export const SearchDancersResultsQuery = graphql`
   query SearchDancersResultsQuery($first: Int, $after: String, $query: String!) {

@@ -5,10 +5,10 @@ import type {
   AllEventsMapSearchEventFragment$data,
   AllEventsMapSearchEventFragment$key,
 } from '../../__generated__/AllEventsMapSearchEventFragment.graphql';
-import { AppMap } from '../../components/map/AppMap';
-import { CalloutLine, CalloutRow } from '../../components/map/CalloutRow';
-import type { MapPin } from '../../platform/maps';
-import { calcRegion, eventPins } from './calcRegion';
+import { AppMap } from '@/components/map/AppMap';
+import { CalloutLine, CalloutRow } from '@/components/map/CalloutRow';
+import type { MapPin } from '@/platform/maps';
+import { calcRegion, eventPins } from './eventsRegion';
 import { eventIdAndDates, eventPlace } from './eventTexts';
 import { useOpenEventAlone } from './useOpenEventAlone';
 

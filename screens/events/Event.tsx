@@ -4,7 +4,7 @@ import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { Card, H3 } from 'tamagui';
 
 import type { EventQuery as EventQueryType } from '../../__generated__/EventQuery.graphql';
-import { Paragraph } from '../../components/text/Paragraph';
+import { Paragraph } from '@/components/text/Paragraph';
 import { CompetitiveHistory } from './CompetitiveHistory';
 import { eventIdAndDates, eventPlace } from './eventTexts';
 

@@ -1,9 +1,9 @@
 import { graphql, useFragment } from 'react-relay';
 import { ListItem, YStack } from 'tamagui';
 
-import { FeatherIcon } from '../../components/icons/appIcons';
+import { FeatherIcon } from '@/components/icons/appIcons';
 import type { EventListItemDancerFragment$key } from '../../__generated__/EventListItemDancerFragment.graphql';
-import { Paragraph } from '../../components/text/Paragraph';
+import { Paragraph } from '@/components/text/Paragraph';
 import { eventPlace } from './eventTexts';
 
 const eventFragment = graphql`

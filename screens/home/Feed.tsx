@@ -4,11 +4,11 @@ import { graphql } from 'react-relay';
 import { Spinner } from 'tamagui';
 
 import type { FeedUserFragment$data } from '../../__generated__/FeedUserFragment.graphql';
-import { createNextPageGuard, scrollPlace } from '../../components/list/nextPageGuard';
+import { createNextPageGuard, scrollPlace } from '@/components/list/nextPageGuard';
 import { FeedEmptyState } from './FeedEmptyState';
 import { FeedItem } from './FeedItem';
 import { HomeTopAccordion } from './HomeTopAccordion';
-import { useListWindow } from '../../components/list/listWindow';
+import { useListWindow } from '@/components/list/listWindow';
 
 // The shortest a card is drawn: one screen of them fills the first render.
 const CARD_MIN_HEIGHT = 95;

@@ -2,15 +2,16 @@ import { memo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { H4, Text, XStack, YStack, type TextProps } from 'tamagui';
 
-import { FeatherIcon } from '../../components/icons/appIcons';
+import { FeatherIcon } from '@/components/icons/appIcons';
 import type { FeedItemCompetitionLogFragment$key } from '../../__generated__/FeedItemCompetitionLogFragment.graphql';
-import { FollowSquareAvatar, LeadSquareAvatar } from '../../components/avatars/roleAvatars';
-import { Paragraph } from '../../components/text/Paragraph';
-import { shortDate } from '../../components/utils/shortDate';
-import { ERole } from '../../schema/enums';
+import { FollowSquareAvatar, LeadSquareAvatar } from '@/components/avatars/roleAvatars';
+import { Paragraph } from '@/components/text/Paragraph';
+import { shortDate } from '@/components/utils/shortDate';
+import { ERole } from '@/schema/enums';
 import { useNavigation } from '@react-navigation/native';
 
-import { useOpenDancer, type SharedStackNavigation } from '../dancers/useOpenDancer';
+import { useOpenDancer } from '@/components/dancer/useOpenDancer';
+import type { SharedStackNavigation } from '@/navigation/types';
 import { ResultBadge } from './ResultBadge';
 
 export const FeedItemCompetitionLogFragment = graphql`

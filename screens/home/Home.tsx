@@ -3,7 +3,7 @@ import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery 
 import type { FeedUserFragment$key } from '../../__generated__/FeedUserFragment.graphql';
 import type { FeedUserPagination } from '../../__generated__/FeedUserPagination.graphql';
 import type { HomeQuery as HomeQueryType } from '../../__generated__/HomeQuery.graphql';
-import { PAGINATION_LIMIT } from '../../components/utils/constants';
+import { PAGINATION_LIMIT } from '@/components/utils/constants';
 import { Feed, FeedUserFragment } from './Feed';
 
 export const HomeQuery = graphql`

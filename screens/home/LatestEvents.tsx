@@ -4,10 +4,10 @@ import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { Accordion, XStack } from 'tamagui';
 
 import type { LatestEventsQuery as LatestEventsQueryType } from '../../__generated__/LatestEventsQuery.graphql';
-import { NotificationsContext } from '../../components/notifications/NotificationsContext';
-import { Paragraph } from '../../components/text/Paragraph';
-import type { SharedStackNavigation } from '../dancers/useOpenDancer';
-import { CompetitiveHistoryDivision } from '../events/CompetitiveHistoryDivision';
+import { NotificationsContext } from '@/components/notifications/NotificationsContext';
+import { Paragraph } from '@/components/text/Paragraph';
+import type { SharedStackNavigation } from '@/navigation/types';
+import { CompetitiveHistoryDivision } from '@/components/event/CompetitiveHistoryDivision';
 import { eventHeaderText } from './homeSections';
 import { CHEVRON } from './SectionTrigger';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 import { YStack } from 'tamagui';
 
-import { MedalGradient } from '../../components/medal/MedalGradient';
-import { Paragraph } from '../../components/text/Paragraph';
-import { placementColor, resultLabel } from '../../components/utils/resultLabel';
+import { MedalGradient } from '@/components/medal/MedalGradient';
+import { Paragraph } from '@/components/text/Paragraph';
+import { placementColor, resultLabel } from '@/components/utils/resultLabel';
 
 const LABEL_SIZE = 18;
 

@@ -4,8 +4,8 @@ import { Button, Spinner } from 'tamagui';
 
 import type { BottomSheetUnsetProfileButtonMutation } from '../../__generated__/BottomSheetUnsetProfileButtonMutation.graphql';
 import type { BottomSheetUnsetProfileButtonRecheckQuery } from '../../__generated__/BottomSheetUnsetProfileButtonRecheckQuery.graphql';
-import { tryCatchToast } from '../../components/toast/tryCatchToast';
-import { useCommitMutationAsync, type LostAnswerCheck } from '../../server/commitMutationAsync';
+import { tryCatchToast } from '@/components/toast/tryCatchToast';
+import { useCommitMutationAsync, type LostAnswerCheck } from '@/server/commitMutationAsync';
 
 const unsetProfileMutation = graphql`
   mutation BottomSheetUnsetProfileButtonMutation {

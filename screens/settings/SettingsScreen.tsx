@@ -4,10 +4,10 @@ import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { ScrollView, Spinner, YStack } from 'tamagui';
 
 import SettingsQueryNode, { type SettingsQuery } from '../../__generated__/SettingsQuery.graphql';
-import { AccountCard } from '../../components/account/AccountCard';
-import { BaseScreen } from '../../components/BaseScreen';
-import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
-import type { SharedStackParamList } from '../../navigation/types';
+import { AccountCard } from '@/components/account/AccountCard';
+import { BaseScreen } from '@/components/BaseScreen';
+import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
+import type { SharedStackParamList } from '@/navigation/types';
 import { AboutCard } from './AboutCard';
 import { Logout } from './Logout';
 import { NotificationsCard } from './NotificationsCard';

@@ -3,7 +3,7 @@ import { graphql } from 'react-relay';
 import type { GraphQLTaggedNode, MutationParameters } from 'relay-runtime';
 
 import type { usePushSettingChangeRecheckQuery } from '../../__generated__/usePushSettingChangeRecheckQuery.graphql';
-import { useCommitMutationAsync, type LostAnswerCheck } from '../../server/commitMutationAsync';
+import { useCommitMutationAsync, type LostAnswerCheck } from '@/server/commitMutationAsync';
 
 export type PushSettingField = 'profileDancerPoints' | 'followedDancerPoints' | 'recentEvents';
 

@@ -5,8 +5,8 @@ import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { TamaguiProvider } from 'tamagui';
 
 import type { DancerListItemTestQuery } from '../../../__generated__/DancerListItemTestQuery.graphql';
-import { appConfig } from '../../../app/appConfig';
-import { DancerListItem } from '../DancerListItem';
+import { appConfig } from '@/components/theme/appConfig';
+import { DancerListItem } from '@/components/dancer/DancerListItem';
 
 function Harness({ onPress }: { onPress: () => void }) {
   const data = useLazyLoadQuery<DancerListItemTestQuery>(

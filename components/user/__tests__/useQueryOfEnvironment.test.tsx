@@ -8,8 +8,8 @@ import type { useQueryOfEnvironmentTestAccountQuery } from '../../../__generated
 import type { useQueryOfEnvironmentTestListQuery } from '../../../__generated__/useQueryOfEnvironmentTestListQuery.graphql';
 import type { useQueryOfEnvironmentTestQuery } from '../../../__generated__/useQueryOfEnvironmentTestQuery.graphql';
 import type { useQueryOfEnvironmentTestUserQuery } from '../../../__generated__/useQueryOfEnvironmentTestUserQuery.graphql';
-import { loadAhead } from '../loadedAhead';
-import { useQueryOfEnvironment } from '../useQueryOfEnvironment';
+import { loadAhead } from '@/components/user/loadedAhead';
+import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 
 const testQuery = graphql`
   query useQueryOfEnvironmentTestQuery($input: DancerInput!) {

@@ -1,11 +1,11 @@
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { Button, XStack, type ButtonProps } from 'tamagui';
 
-import { FeatherIcon } from '../../../components/icons/appIcons';
+import { FeatherIcon } from '@/components/icons/appIcons';
 import type { DivisionsSelectorDivisionsQuery as DivisionsQuery } from '../../../__generated__/DivisionsSelectorDivisionsQuery.graphql';
-import { Paragraph } from '../../../components/text/Paragraph';
+import { Paragraph } from '@/components/text/Paragraph';
 import { divisionChoices, type DivisionChoice } from './constants';
-import { ChoicePicker, PickerSheet, usePendingPicker } from './pickers';
+import { ChoicePicker, PickerSheet, usePendingPicker } from '@/components/pickers';
 
 export const DivisionsSelectorDivisionsQuery = graphql`
   query DivisionsSelectorDivisionsQuery {

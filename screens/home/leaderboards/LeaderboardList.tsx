@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { Separator, Spinner, XStack, YStack } from 'tamagui';
 
-import { FeatherIcon } from '../../../components/icons/appIcons';
-import { Paragraph } from '../../../components/text/Paragraph';
+import { FeatherIcon } from '@/components/icons/appIcons';
+import { Paragraph } from '@/components/text/Paragraph';
 import { PAGINATION_LIMIT } from './constants';
-import { DancerListItem } from './DancerListItem';
+import { DancerListItem } from './LeaderboardDancerListItem';
 import { denseNumbers } from './denseNumbers';
 import { LEADERBOARD_FAMILIES, valueTexts, type FamilyWord, type LeaderboardStats } from './leaderboardFamilies';
 

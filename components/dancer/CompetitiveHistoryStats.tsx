@@ -1,0 +1,101 @@
+import { memo, useMemo } from 'react';
+import { graphql, useFragment } from 'react-relay';
+import { H4, Text, XStack, YStack, type TextProps } from 'tamagui';
+
+import type { CompetitiveHistoryStatsDancerFragment$key } from '../../__generated__/CompetitiveHistoryStatsDancerFragment.graphql';
+import { Paragraph } from '@/components/text/Paragraph';
+import { cumulativeStats, statsRows, type CumulativeStats } from './visuals/cumulativeStats';
+
+const fragment = graphql`
+  fragment CompetitiveHistoryStatsDancerFragment on Dancer {
+    competitions {
+      division {
+        color
+        name
+        id
+        abbreviation
+      }
+      competitionsData {
+        competitionLog {
+          date
+          eventId
+          eventAtTimeOfCompetition {
+            location {
+              id
+              city
+              stateOrCountry
+              country
+              longitude
+              latitude
+            }
+          }
+          result
+          points
+          id
+        }
+        pointsTotal
+      }
+    }
+  }
+`;
+
+export type CompetitiveHistoryStatsProps = {
+  dancer: CompetitiveHistoryStatsDancerFragment$key;
+  activeDivisionIds: readonly string[];
+};
+
+/** Sums over the active divisions' results: timeframe, points, finals, placements, wins, events, countries. */
+export const CompetitiveHistoryStats = memo(function CompetitiveHistoryStats({ dancer, activeDivisionIds }: CompetitiveHistoryStatsProps) {
+  const { competitions } = useFragment(fragment, dancer);
+  // Worked out while rendering, so it never lags behind the divisions or a newer answer.
+  const active = useMemo(
+    () => competitions.filter(({ division }) => activeDivisionIds.includes(division.id)),
+    [competitions, activeDivisionIds],
+  );
+  const stats = useMemo(() => cumulativeStats(active), [active]);
+  const lastFirst = useMemo(() => [...active].reverse(), [active]);
+  return (
+    <YStack testID="CompetitiveHistoryStats" p="3" gap="2">
+      <XStack flexWrap="wrap" items="center">
+        {/* Kept with its trailing blank, which the web would otherwise collapse. */}
+        <H4 fontWeight="700" fontSize={18} whiteSpace="pre">
+          {'Cumulative Stats:'}
+          {' '}
+        </H4>
+        {lastFirst.map(({ division }, index) => (
+          <Text
+            key={division.id}
+            testID={`CompetitiveHistoryStats-division-${division.id}`}
+            fontSize={12}
+            mr="1-5"
+            color={division.color as TextProps['color']}
+          >
+            {index < lastFirst.length - 1 ? `${division.abbreviation},` : division.abbreviation}
+          </Text>
+        ))}
+      </XStack>
+      {stats ? <StatsRows stats={stats} /> : <NoData />}
+    </YStack>
+  );
+});
+
+function StatsRows({ stats }: { stats: CumulativeStats }) {
+  return (
+    <YStack gap="1">
+      {statsRows(stats).map(([label, value]) => (
+        <XStack key={label} justify="space-between">
+          <Paragraph>{label}</Paragraph>
+          <Paragraph testID={`CompetitiveHistoryStats-${label}`}>{value}</Paragraph>
+        </XStack>
+      ))}
+    </YStack>
+  );
+}
+
+function NoData() {
+  return (
+    <XStack height={212} justify="center" items="center">
+      <Paragraph>No data to display</Paragraph>
+    </XStack>
+  );
+}
