@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<4dd6ad794b3d98033c90d3656f04efe3>>
+ * @generated SignedSource<<8ab5cce8e027aedb3edb7f5a40904e86>>
  * @lightSyntaxTransform
  */
 
@@ -11,7 +11,6 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type AllEventsMapSearchEventFragment$data = {
   readonly edges: ReadonlyArray<{
-    readonly cursor: string;
     readonly node: {
       readonly endDate: string;
       readonly id: string;
@@ -62,13 +61,6 @@ return {
       "name": "edges",
       "plural": true,
       "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "cursor",
-          "storageKey": null
-        },
         {
           "alias": null,
           "args": null,
@@ -197,6 +189,6 @@ return {
 };
 })();
 
-(node as any).hash = "1a2decd46484499dcda290cccf5c0a91";
+(node as any).hash = "c2aa71beb85d91727bd892edbcba6da7";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<0c4c496004518a08b1bea640cf4c6eaa>>
+ * @generated SignedSource<<f230fd0db6a0488b97f0b98e89913974>>
  * @lightSyntaxTransform
  */
 
@@ -12,9 +12,7 @@ import { FragmentRefs } from "relay-runtime";
 export type BottomSheetUnsetProfileButtonRecheckQuery$variables = Record<PropertyKey, never>;
 export type BottomSheetUnsetProfileButtonRecheckQuery$data = {
   readonly getUser: {
-    readonly id: string;
     readonly profileDancer: {
-      readonly id: string;
       readonly " $fragmentSpreads": FragmentRefs<"ProfileDancerFragment">;
     } | null | undefined;
   } | null | undefined;
@@ -66,12 +64,10 @@ return {
                 "args": null,
                 "kind": "FragmentSpread",
                 "name": "ProfileDancerFragment"
-              },
-              (v0/*:: as any*/)
+              }
             ],
             "storageKey": null
-          },
-          (v0/*:: as any*/)
+          }
         ],
         "storageKey": null
       }
@@ -354,6 +350,6 @@ return {
 };
 })();
 
-(node as any).hash = "bb7fceb0934b3caa00917e839653e20b";
+(node as any).hash = "732306c18995c24942c7b2b5441f0a12";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a6547fbabd4dcc8fac22655ea349947f>>
+ * @generated SignedSource<<0cd9fac89230fa81575c14afe9cd4f0e>>
  * @lightSyntaxTransform
  */
 
@@ -18,7 +18,6 @@ export type DancerQuery$variables = {
 export type DancerQuery$data = {
   readonly dancer: {
     readonly dancer: {
-      readonly id: string;
       readonly " $fragmentSpreads": FragmentRefs<"CompetitiveHistoryDancerFragment" | "CompetitiveHistoryVisualsDancerFragment" | "NamePlateDancerFragment">;
     } | null | undefined;
   };
@@ -94,8 +93,7 @@ return {
                 "args": null,
                 "kind": "FragmentSpread",
                 "name": "CompetitiveHistoryVisualsDancerFragment"
-              },
-              (v2/*:: as any*/)
+              }
             ],
             "storageKey": null
           }
@@ -380,6 +378,6 @@ return {
 };
 })();
 
-(node as any).hash = "91d83f426776460e8a0bded98be69f9f";
+(node as any).hash = "4fbd25406445a5a612d2ccbbdec748be";
 
 export default node;

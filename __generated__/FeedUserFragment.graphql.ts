@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<bd221d1f3b60b3a4808c29b4df84eb87>>
+ * @generated SignedSource<<70c6634ed4d743949cc0eda9bf8db4a3>>
  * @lightSyntaxTransform
  */
 
@@ -12,7 +12,6 @@ import { FragmentRefs } from "relay-runtime";
 export type FeedUserFragment$data = {
   readonly feed: {
     readonly edges: ReadonlyArray<{
-      readonly cursor: string;
       readonly node: {
         readonly __typename: "CompetitionLog";
         readonly id: string;
@@ -108,13 +107,6 @@ return {
             {
               "alias": null,
               "args": null,
-              "kind": "ScalarField",
-              "name": "cursor",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
               "concreteType": "CompetitionLog",
               "kind": "LinkedField",
               "name": "node",
@@ -134,6 +126,13 @@ return {
                   "storageKey": null
                 }
               ],
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "cursor",
               "storageKey": null
             }
           ],
@@ -188,6 +187,6 @@ return {
 };
 })();
 
-(node as any).hash = "31ac18ed68e08c1efd336fd380a846b2";
+(node as any).hash = "2a042d1b02b0e5dc006f968dd7bd6074";
 
 export default node;

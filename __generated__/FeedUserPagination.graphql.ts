@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2df7981aa7f6887b3e9c2d16299d2100>>
+ * @generated SignedSource<<492b485a44e7d1780e6f2408d33f1ddf>>
  * @lightSyntaxTransform
  */
 
@@ -147,13 +147,6 @@ return {
                       {
                         "alias": null,
                         "args": null,
-                        "kind": "ScalarField",
-                        "name": "cursor",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
                         "concreteType": "CompetitionLog",
                         "kind": "LinkedField",
                         "name": "node",
@@ -249,6 +242,13 @@ return {
                           (v2/*:: as any*/)
                         ],
                         "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "cursor",
+                        "storageKey": null
                       }
                     ],
                     "storageKey": null
@@ -314,16 +314,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "e78cf6bac78e7a822f32209e330a16a4",
+    "cacheID": "60794b6b795752caa1e2bf55e057262d",
     "id": null,
     "metadata": {},
     "name": "FeedUserPagination",
     "operationKind": "query",
-    "text": "query FeedUserPagination(\n  $currentUserFeedAfter: String\n  $currentUserFeedFirst: Int\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    ...FeedUserFragment\n    id\n  }\n}\n\nfragment FeedItemCompetitionLogFragment on CompetitionLog {\n  id\n  eventId\n  eventAtTimeOfCompetition {\n    name\n  }\n  points\n  role\n  result\n  date\n  dancer {\n    id\n    fullName\n  }\n  division {\n    id\n    name\n    color\n  }\n}\n\nfragment FeedUserFragment on User {\n  feed(first: $currentUserFeedFirst, after: $currentUserFeedAfter) {\n    edges {\n      cursor\n      node {\n        id\n        ...FeedItemCompetitionLogFragment\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n  id\n}\n"
+    "text": "query FeedUserPagination(\n  $currentUserFeedAfter: String\n  $currentUserFeedFirst: Int\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    ...FeedUserFragment\n    id\n  }\n}\n\nfragment FeedItemCompetitionLogFragment on CompetitionLog {\n  id\n  eventId\n  eventAtTimeOfCompetition {\n    name\n  }\n  points\n  role\n  result\n  date\n  dancer {\n    id\n    fullName\n  }\n  division {\n    id\n    name\n    color\n  }\n}\n\nfragment FeedUserFragment on User {\n  feed(first: $currentUserFeedFirst, after: $currentUserFeedAfter) {\n    edges {\n      node {\n        id\n        ...FeedItemCompetitionLogFragment\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n  id\n}\n"
   }
 };
 })();
 
-(node as any).hash = "31ac18ed68e08c1efd336fd380a846b2";
+(node as any).hash = "2a042d1b02b0e5dc006f968dd7bd6074";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f28d8268d56cda67cdfb06e4a056c745>>
+ * @generated SignedSource<<e0621b071cef7b81aac34be23c92126f>>
  * @lightSyntaxTransform
  */
 
@@ -15,7 +15,6 @@ export type HomeQuery$variables = {
 };
 export type HomeQuery$data = {
   readonly getUser: {
-    readonly id: string;
     readonly " $fragmentSpreads": FragmentRefs<"FeedUserFragment">;
   } | null | undefined;
 };
@@ -35,14 +34,7 @@ v1 = {
   "kind": "LocalArgument",
   "name": "currentUserFeedFirst"
 },
-v2 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "id",
-  "storageKey": null
-},
-v3 = [
+v2 = [
   {
     "kind": "Variable",
     "name": "after",
@@ -54,6 +46,13 @@ v3 = [
     "variableName": "currentUserFeedFirst"
   }
 ],
+v3 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
 v4 = {
   "alias": null,
   "args": null,
@@ -83,8 +82,7 @@ return {
             "args": null,
             "kind": "FragmentSpread",
             "name": "FeedUserFragment"
-          },
-          (v2/*:: as any*/)
+          }
         ],
         "storageKey": null
       }
@@ -111,7 +109,7 @@ return {
         "selections": [
           {
             "alias": null,
-            "args": (v3/*:: as any*/),
+            "args": (v2/*:: as any*/),
             "concreteType": "UserFeedConnection",
             "kind": "LinkedField",
             "name": "feed",
@@ -128,19 +126,12 @@ return {
                   {
                     "alias": null,
                     "args": null,
-                    "kind": "ScalarField",
-                    "name": "cursor",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
                     "concreteType": "CompetitionLog",
                     "kind": "LinkedField",
                     "name": "node",
                     "plural": false,
                     "selections": [
-                      (v2/*:: as any*/),
+                      (v3/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -196,7 +187,7 @@ return {
                         "name": "dancer",
                         "plural": false,
                         "selections": [
-                          (v2/*:: as any*/),
+                          (v3/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -215,7 +206,7 @@ return {
                         "name": "division",
                         "plural": false,
                         "selections": [
-                          (v2/*:: as any*/),
+                          (v3/*:: as any*/),
                           (v4/*:: as any*/),
                           {
                             "alias": null,
@@ -235,6 +226,13 @@ return {
                         "storageKey": null
                       }
                     ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "cursor",
                     "storageKey": null
                   }
                 ],
@@ -284,30 +282,30 @@ return {
           },
           {
             "alias": null,
-            "args": (v3/*:: as any*/),
+            "args": (v2/*:: as any*/),
             "filters": [],
             "handle": "connection",
             "key": "Pagination_feed",
             "kind": "LinkedHandle",
             "name": "feed"
           },
-          (v2/*:: as any*/)
+          (v3/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "4df3e8c304386b2a2e0fbb144c330a6a",
+    "cacheID": "930998a53335645500efd186b64c317e",
     "id": null,
     "metadata": {},
     "name": "HomeQuery",
     "operationKind": "query",
-    "text": "query HomeQuery(\n  $currentUserFeedFirst: Int\n  $currentUserFeedAfter: String\n) {\n  getUser {\n    ...FeedUserFragment\n    id\n  }\n}\n\nfragment FeedItemCompetitionLogFragment on CompetitionLog {\n  id\n  eventId\n  eventAtTimeOfCompetition {\n    name\n  }\n  points\n  role\n  result\n  date\n  dancer {\n    id\n    fullName\n  }\n  division {\n    id\n    name\n    color\n  }\n}\n\nfragment FeedUserFragment on User {\n  feed(first: $currentUserFeedFirst, after: $currentUserFeedAfter) {\n    edges {\n      cursor\n      node {\n        id\n        ...FeedItemCompetitionLogFragment\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n  id\n}\n"
+    "text": "query HomeQuery(\n  $currentUserFeedFirst: Int\n  $currentUserFeedAfter: String\n) {\n  getUser {\n    ...FeedUserFragment\n    id\n  }\n}\n\nfragment FeedItemCompetitionLogFragment on CompetitionLog {\n  id\n  eventId\n  eventAtTimeOfCompetition {\n    name\n  }\n  points\n  role\n  result\n  date\n  dancer {\n    id\n    fullName\n  }\n  division {\n    id\n    name\n    color\n  }\n}\n\nfragment FeedUserFragment on User {\n  feed(first: $currentUserFeedFirst, after: $currentUserFeedAfter) {\n    edges {\n      node {\n        id\n        ...FeedItemCompetitionLogFragment\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n  id\n}\n"
   }
 };
 })();
 
-(node as any).hash = "d0acf8e8eb73c96697f7761bac95d33b";
+(node as any).hash = "67741c9f199b6b8f0c5a09d6999b6944";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c3a73f5f4b3816c495888f9d358001c0>>
+ * @generated SignedSource<<c1e3806a05e267ec3cc2ddc96166791d>>
  * @lightSyntaxTransform
  */
 
@@ -13,7 +13,6 @@ export type PastAnnouncementsTabsQuery$variables = Record<PropertyKey, never>;
 export type PastAnnouncementsTabsQuery$data = {
   readonly pastAnnouncements: {
     readonly announcements: ReadonlyArray<{
-      readonly id: string;
       readonly " $fragmentSpreads": FragmentRefs<"AnnouncementUserAnnouncementFragment">;
     }>;
   };
@@ -23,15 +22,7 @@ export type PastAnnouncementsTabsQuery = {
   variables: PastAnnouncementsTabsQuery$variables;
 };
 
-const node: ConcreteRequest = (function(){
-var v0 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "id",
-  "storageKey": null
-};
-return {
+const node: ConcreteRequest = {
   "fragment": {
     "argumentDefinitions": [],
     "kind": "Fragment",
@@ -54,7 +45,6 @@ return {
             "name": "announcements",
             "plural": true,
             "selections": [
-              (v0/*:: as any*/),
               {
                 "args": null,
                 "kind": "FragmentSpread",
@@ -92,7 +82,13 @@ return {
             "name": "announcements",
             "plural": true,
             "selections": [
-              (v0/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "id",
+                "storageKey": null
+              },
               {
                 "alias": null,
                 "args": null,
@@ -137,16 +133,15 @@ return {
     ]
   },
   "params": {
-    "cacheID": "3132481cd4d28fedf976fdee13c2c66a",
+    "cacheID": "cd98db6c323279eac6a63dd31adc6cb5",
     "id": null,
     "metadata": {},
     "name": "PastAnnouncementsTabsQuery",
     "operationKind": "query",
-    "text": "query PastAnnouncementsTabsQuery {\n  pastAnnouncements {\n    announcements {\n      id\n      ...AnnouncementUserAnnouncementFragment\n    }\n  }\n}\n\nfragment AnnouncementUserAnnouncementFragment on Announcement {\n  id\n  imageUrl\n  title\n  subTitle\n  content\n  date\n}\n"
+    "text": "query PastAnnouncementsTabsQuery {\n  pastAnnouncements {\n    announcements {\n      ...AnnouncementUserAnnouncementFragment\n      id\n    }\n  }\n}\n\nfragment AnnouncementUserAnnouncementFragment on Announcement {\n  id\n  imageUrl\n  title\n  subTitle\n  content\n  date\n}\n"
   }
 };
-})();
 
-(node as any).hash = "4a17d46a0d5cdd58ba36a8cc8c2cb440";
+(node as any).hash = "1a330b8b50876ee8324db4250755c750";
 
 export default node;

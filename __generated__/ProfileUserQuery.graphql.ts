@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1b0d608d638a0b98b14a2ee151f8fee5>>
+ * @generated SignedSource<<62d0692435798d74f32fe8b8a0c8a603>>
  * @lightSyntaxTransform
  */
 
@@ -12,9 +12,7 @@ import { FragmentRefs } from "relay-runtime";
 export type ProfileUserQuery$variables = Record<PropertyKey, never>;
 export type ProfileUserQuery$data = {
   readonly getUser: {
-    readonly id: string;
     readonly profileDancer: {
-      readonly id: string;
       readonly " $fragmentSpreads": FragmentRefs<"ProfileDancerFragment">;
     } | null | undefined;
   } | null | undefined;
@@ -66,12 +64,10 @@ return {
                 "args": null,
                 "kind": "FragmentSpread",
                 "name": "ProfileDancerFragment"
-              },
-              (v0/*:: as any*/)
+              }
             ],
             "storageKey": null
-          },
-          (v0/*:: as any*/)
+          }
         ],
         "storageKey": null
       }
@@ -354,6 +350,6 @@ return {
 };
 })();
 
-(node as any).hash = "3e24c611201c80a92cd7a6e5cc5b9042";
+(node as any).hash = "193055a2aa52e756b04650ad5f72ecf1";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<cf5ca398649c85d5b69f19010417f755>>
+ * @generated SignedSource<<2bb9827686dae07599d4c4a5dd64877d>>
  * @lightSyntaxTransform
  */
 
@@ -12,7 +12,6 @@ import { FragmentRefs } from "relay-runtime";
 export type SearchDancersResultsFragment$data = {
   readonly searchDancers: {
     readonly edges: ReadonlyArray<{
-      readonly cursor: string;
       readonly node: {
         readonly __typename: "Dancer";
         readonly fullName: string;
@@ -107,13 +106,6 @@ return {
             {
               "alias": null,
               "args": null,
-              "kind": "ScalarField",
-              "name": "cursor",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
               "concreteType": "Dancer",
               "kind": "LinkedField",
               "name": "node",
@@ -160,6 +152,13 @@ return {
                   "storageKey": null
                 }
               ],
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "cursor",
               "storageKey": null
             }
           ],
@@ -213,6 +212,6 @@ return {
 };
 })();
 
-(node as any).hash = "7b2c58670d6e0314b30309e58b8e95aa";
+(node as any).hash = "1698beea4e0753900500fd4fd92199f6";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<de942b5aca607ce749f316532f24bf1b>>
+ * @generated SignedSource<<26cd0f46ef9f836e3c8fea2e144a8289>>
  * @lightSyntaxTransform
  */
 
@@ -12,7 +12,6 @@ import { FragmentRefs } from "relay-runtime";
 export type SearchEventsResultsFragment$data = {
   readonly searchEvents: {
     readonly edges: ReadonlyArray<{
-      readonly cursor: string;
       readonly node: {
         readonly __typename: "Event";
         readonly id: string;
@@ -123,13 +122,6 @@ return {
             {
               "alias": null,
               "args": null,
-              "kind": "ScalarField",
-              "name": "cursor",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
               "concreteType": "Event",
               "kind": "LinkedField",
               "name": "node",
@@ -155,6 +147,13 @@ return {
                   "storageKey": null
                 }
               ],
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "cursor",
               "storageKey": null
             }
           ],
@@ -213,6 +212,6 @@ return {
 };
 })();
 
-(node as any).hash = "9995b106933dd7d7fd64234f1a7ab26e";
+(node as any).hash = "8bba79a5f15fde6f1fce3c621d46461e";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e197d732e2d526792aedfb21af807999>>
+ * @generated SignedSource<<22bac560a10ee3245086d1485b8524d3>>
  * @lightSyntaxTransform
  */
 
@@ -127,13 +127,6 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "kind": "ScalarField",
-                "name": "cursor",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
                 "concreteType": "Event",
                 "kind": "LinkedField",
                 "name": "node",
@@ -217,6 +210,13 @@ return {
                   }
                 ],
                 "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "cursor",
+                "storageKey": null
               }
             ],
             "storageKey": null
@@ -279,16 +279,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "42a672418d0e7a208d3f604ef0b2913c",
+    "cacheID": "9c3d11f074f037395f3f49f66b914195",
     "id": null,
     "metadata": {},
     "name": "SearchEventsResultsPagination",
     "operationKind": "query",
-    "text": "query SearchEventsResultsPagination(\n  $after: String\n  $endDate: DateTime!\n  $first: Int\n  $query: String!\n  $startDate: DateTime!\n) {\n  ...SearchEventsResultsFragment\n}\n\nfragment AllEventsMapSearchEventFragment on QuerySearchEventsConnection {\n  edges {\n    cursor\n    node {\n      id\n      name\n      wsdcId\n      startDate\n      endDate\n      location {\n        city\n        stateOrCountry\n        longitude\n        latitude\n        id\n      }\n    }\n  }\n  pageInfo {\n    endCursor\n    hasNextPage\n    hasPreviousPage\n    startCursor\n  }\n}\n\nfragment EventListItemDancerFragment on Event {\n  id\n  name\n  wsdcId\n  startDate\n  endDate\n  location {\n    city\n    stateOrCountry\n    id\n  }\n}\n\nfragment SearchEventsResultsFragment on Query {\n  searchEvents(first: $first, after: $after, query: $query, startDate: $startDate, endDate: $endDate) {\n    edges {\n      cursor\n      node {\n        id\n        ...EventListItemDancerFragment\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n    ...AllEventsMapSearchEventFragment\n  }\n}\n"
+    "text": "query SearchEventsResultsPagination(\n  $after: String\n  $endDate: DateTime!\n  $first: Int\n  $query: String!\n  $startDate: DateTime!\n) {\n  ...SearchEventsResultsFragment\n}\n\nfragment AllEventsMapSearchEventFragment on QuerySearchEventsConnection {\n  edges {\n    node {\n      id\n      name\n      wsdcId\n      startDate\n      endDate\n      location {\n        city\n        stateOrCountry\n        longitude\n        latitude\n        id\n      }\n    }\n  }\n  pageInfo {\n    endCursor\n    hasNextPage\n    hasPreviousPage\n    startCursor\n  }\n}\n\nfragment EventListItemDancerFragment on Event {\n  id\n  name\n  wsdcId\n  startDate\n  endDate\n  location {\n    city\n    stateOrCountry\n    id\n  }\n}\n\nfragment SearchEventsResultsFragment on Query {\n  searchEvents(first: $first, after: $after, query: $query, startDate: $startDate, endDate: $endDate) {\n    edges {\n      node {\n        id\n        ...EventListItemDancerFragment\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n    ...AllEventsMapSearchEventFragment\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "9995b106933dd7d7fd64234f1a7ab26e";
+(node as any).hash = "8bba79a5f15fde6f1fce3c621d46461e";
 
 export default node;

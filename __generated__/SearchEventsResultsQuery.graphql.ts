@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d3751fab5431bc8da088829fe525be95>>
+ * @generated SignedSource<<8181b328ecafa1cdaee7e2eb5ff2b5f6>>
  * @lightSyntaxTransform
  */
 
@@ -137,13 +137,6 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "kind": "ScalarField",
-                "name": "cursor",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
                 "concreteType": "Event",
                 "kind": "LinkedField",
                 "name": "node",
@@ -227,6 +220,13 @@ return {
                   }
                 ],
                 "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "cursor",
+                "storageKey": null
               }
             ],
             "storageKey": null
@@ -289,12 +289,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "51f0016418aee4f7a15bec8727e8ea95",
+    "cacheID": "243e5811675a7aafaac57397a2b97b76",
     "id": null,
     "metadata": {},
     "name": "SearchEventsResultsQuery",
     "operationKind": "query",
-    "text": "query SearchEventsResultsQuery(\n  $first: Int\n  $after: String\n  $query: String!\n  $startDate: DateTime!\n  $endDate: DateTime!\n) {\n  ...SearchEventsResultsFragment\n}\n\nfragment AllEventsMapSearchEventFragment on QuerySearchEventsConnection {\n  edges {\n    cursor\n    node {\n      id\n      name\n      wsdcId\n      startDate\n      endDate\n      location {\n        city\n        stateOrCountry\n        longitude\n        latitude\n        id\n      }\n    }\n  }\n  pageInfo {\n    endCursor\n    hasNextPage\n    hasPreviousPage\n    startCursor\n  }\n}\n\nfragment EventListItemDancerFragment on Event {\n  id\n  name\n  wsdcId\n  startDate\n  endDate\n  location {\n    city\n    stateOrCountry\n    id\n  }\n}\n\nfragment SearchEventsResultsFragment on Query {\n  searchEvents(first: $first, after: $after, query: $query, startDate: $startDate, endDate: $endDate) {\n    edges {\n      cursor\n      node {\n        id\n        ...EventListItemDancerFragment\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n    ...AllEventsMapSearchEventFragment\n  }\n}\n"
+    "text": "query SearchEventsResultsQuery(\n  $first: Int\n  $after: String\n  $query: String!\n  $startDate: DateTime!\n  $endDate: DateTime!\n) {\n  ...SearchEventsResultsFragment\n}\n\nfragment AllEventsMapSearchEventFragment on QuerySearchEventsConnection {\n  edges {\n    node {\n      id\n      name\n      wsdcId\n      startDate\n      endDate\n      location {\n        city\n        stateOrCountry\n        longitude\n        latitude\n        id\n      }\n    }\n  }\n  pageInfo {\n    endCursor\n    hasNextPage\n    hasPreviousPage\n    startCursor\n  }\n}\n\nfragment EventListItemDancerFragment on Event {\n  id\n  name\n  wsdcId\n  startDate\n  endDate\n  location {\n    city\n    stateOrCountry\n    id\n  }\n}\n\nfragment SearchEventsResultsFragment on Query {\n  searchEvents(first: $first, after: $after, query: $query, startDate: $startDate, endDate: $endDate) {\n    edges {\n      node {\n        id\n        ...EventListItemDancerFragment\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n    ...AllEventsMapSearchEventFragment\n  }\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<7b17422240a04be0ea0e03a0ae322607>>
+ * @generated SignedSource<<a13c837dac3b5d04f52b599ff8937f08>>
  * @lightSyntaxTransform
  */
 
@@ -11,7 +11,6 @@ import { ConcreteRequest } from 'relay-runtime';
 export type commitMutationAsyncTestRecheckQuery$variables = Record<PropertyKey, never>;
 export type commitMutationAsyncTestRecheckQuery$data = {
   readonly getUser: {
-    readonly id: string;
     readonly pushSettings: {
       readonly recentEvents: boolean;
     };
@@ -23,51 +22,44 @@ export type commitMutationAsyncTestRecheckQuery = {
 };
 
 const node: ConcreteRequest = (function(){
-var v0 = [
-  {
-    "alias": null,
-    "args": null,
-    "concreteType": "User",
-    "kind": "LinkedField",
-    "name": "getUser",
-    "plural": false,
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "id",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "UserPushSettings",
-        "kind": "LinkedField",
-        "name": "pushSettings",
-        "plural": false,
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "recentEvents",
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      }
-    ],
-    "storageKey": null
-  }
-];
+var v0 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "UserPushSettings",
+  "kind": "LinkedField",
+  "name": "pushSettings",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "recentEvents",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+};
 return {
   "fragment": {
     "argumentDefinitions": [],
     "kind": "Fragment",
     "metadata": null,
     "name": "commitMutationAsyncTestRecheckQuery",
-    "selections": (v0/*:: as any*/),
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "User",
+        "kind": "LinkedField",
+        "name": "getUser",
+        "plural": false,
+        "selections": [
+          (v0/*:: as any*/)
+        ],
+        "storageKey": null
+      }
+    ],
     "type": "Query",
     "abstractKey": null
   },
@@ -76,19 +68,39 @@ return {
     "argumentDefinitions": [],
     "kind": "Operation",
     "name": "commitMutationAsyncTestRecheckQuery",
-    "selections": (v0/*:: as any*/)
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "User",
+        "kind": "LinkedField",
+        "name": "getUser",
+        "plural": false,
+        "selections": [
+          (v0/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "id",
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ]
   },
   "params": {
-    "cacheID": "9aae5e0691ebcccdc4089f6275625289",
+    "cacheID": "ffa90b2bda3548f2f7724f35e130bd8d",
     "id": null,
     "metadata": {},
     "name": "commitMutationAsyncTestRecheckQuery",
     "operationKind": "query",
-    "text": "query commitMutationAsyncTestRecheckQuery {\n  getUser {\n    id\n    pushSettings {\n      recentEvents\n    }\n  }\n}\n"
+    "text": "query commitMutationAsyncTestRecheckQuery {\n  getUser {\n    pushSettings {\n      recentEvents\n    }\n    id\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "330f536ccaabb3f589b8d9fe38a89cde";
+(node as any).hash = "ed98af86ad48dbba6b0b6e54828b2154";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d3d338a7fd00dabf5048ed1746ce3084>>
+ * @generated SignedSource<<1b0b0f7570354e3f4d2870ab00d62bc6>>
  * @lightSyntaxTransform
  */
 
@@ -17,7 +17,6 @@ export type followMutationsTestQuery$variables = {
 };
 export type followMutationsTestQuery$data = {
   readonly getUser: {
-    readonly id: string;
     readonly " $fragmentSpreads": FragmentRefs<"FeedUserFragment" | "FollowedDancersFragment">;
   } | null | undefined;
 };
@@ -47,14 +46,7 @@ v3 = {
   "kind": "LocalArgument",
   "name": "first"
 },
-v4 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "id",
-  "storageKey": null
-},
-v5 = [
+v4 = [
   {
     "kind": "Variable",
     "name": "after",
@@ -66,7 +58,7 @@ v5 = [
     "variableName": "first"
   }
 ],
-v6 = {
+v5 = {
   "alias": null,
   "args": null,
   "concreteType": "PageInfo",
@@ -103,6 +95,13 @@ v6 = {
       "storageKey": null
     }
   ],
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
   "storageKey": null
 },
 v7 = {
@@ -224,7 +223,6 @@ return {
         "name": "getUser",
         "plural": false,
         "selections": [
-          (v4/*:: as any*/),
           {
             "args": null,
             "kind": "FragmentSpread",
@@ -261,16 +259,15 @@ return {
         "name": "getUser",
         "plural": false,
         "selections": [
-          (v4/*:: as any*/),
           {
             "alias": null,
-            "args": (v5/*:: as any*/),
+            "args": (v4/*:: as any*/),
             "concreteType": "UserFollowedDancersConnection",
             "kind": "LinkedField",
             "name": "followedDancers",
             "plural": false,
             "selections": [
-              (v6/*:: as any*/),
+              (v5/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -287,7 +284,7 @@ return {
                     "name": "node",
                     "plural": false,
                     "selections": [
-                      (v4/*:: as any*/),
+                      (v6/*:: as any*/),
                       (v7/*:: as any*/),
                       {
                         "alias": null,
@@ -314,7 +311,7 @@ return {
                             "selections": [
                               (v8/*:: as any*/),
                               (v9/*:: as any*/),
-                              (v4/*:: as any*/)
+                              (v6/*:: as any*/)
                             ],
                             "storageKey": null
                           },
@@ -348,13 +345,14 @@ return {
           },
           {
             "alias": null,
-            "args": (v5/*:: as any*/),
+            "args": (v4/*:: as any*/),
             "filters": [],
             "handle": "connection",
             "key": "Pagination_followedDancers",
             "kind": "LinkedHandle",
             "name": "followedDancers"
           },
+          (v6/*:: as any*/),
           {
             "alias": null,
             "args": (v12/*:: as any*/),
@@ -371,7 +369,6 @@ return {
                 "name": "edges",
                 "plural": true,
                 "selections": [
-                  (v11/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -380,7 +377,7 @@ return {
                     "name": "node",
                     "plural": false,
                     "selections": [
-                      (v4/*:: as any*/),
+                      (v6/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -436,7 +433,7 @@ return {
                         "name": "dancer",
                         "plural": false,
                         "selections": [
-                          (v4/*:: as any*/),
+                          (v6/*:: as any*/),
                           (v7/*:: as any*/)
                         ],
                         "storageKey": null
@@ -449,7 +446,7 @@ return {
                         "name": "division",
                         "plural": false,
                         "selections": [
-                          (v4/*:: as any*/),
+                          (v6/*:: as any*/),
                           (v9/*:: as any*/),
                           (v8/*:: as any*/)
                         ],
@@ -458,11 +455,12 @@ return {
                       (v10/*:: as any*/)
                     ],
                     "storageKey": null
-                  }
+                  },
+                  (v11/*:: as any*/)
                 ],
                 "storageKey": null
               },
-              (v6/*:: as any*/)
+              (v5/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -481,7 +479,7 @@ return {
     ]
   },
   "params": {
-    "cacheID": "19999f34c64a78cecfcef821659f2afe",
+    "cacheID": "75d55aee2815a35da7884289f3060c2e",
     "id": null,
     "metadata": {
       "relayTestingSelectionTypeInfo": {
@@ -603,11 +601,11 @@ return {
     },
     "name": "followMutationsTestQuery",
     "operationKind": "query",
-    "text": "query followMutationsTestQuery(\n  $first: Int\n  $after: String\n  $currentUserFeedFirst: Int\n  $currentUserFeedAfter: String\n) {\n  getUser {\n    id\n    ...FollowedDancersFragment\n    ...FeedUserFragment\n  }\n}\n\nfragment DancerListItemDancerFragment on Dancer {\n  fullName\n  id\n  wsdcId\n  highestDivision {\n    division {\n      color\n      name\n      id\n    }\n    totalPoints\n  }\n  ...RoleAvatarFragment\n}\n\nfragment FeedItemCompetitionLogFragment on CompetitionLog {\n  id\n  eventId\n  eventAtTimeOfCompetition {\n    name\n  }\n  points\n  role\n  result\n  date\n  dancer {\n    id\n    fullName\n  }\n  division {\n    id\n    name\n    color\n  }\n}\n\nfragment FeedUserFragment on User {\n  feed(first: $currentUserFeedFirst, after: $currentUserFeedAfter) {\n    edges {\n      cursor\n      node {\n        id\n        ...FeedItemCompetitionLogFragment\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n  id\n}\n\nfragment FollowedDancersFragment on User {\n  followedDancers(first: $first, after: $after) {\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n    edges {\n      node {\n        id\n        fullName\n        ...DancerListItemDancerFragment\n        __typename\n      }\n      cursor\n    }\n  }\n  id\n}\n\nfragment RoleAvatarFragment on Dancer {\n  roles\n}\n"
+    "text": "query followMutationsTestQuery(\n  $first: Int\n  $after: String\n  $currentUserFeedFirst: Int\n  $currentUserFeedAfter: String\n) {\n  getUser {\n    ...FollowedDancersFragment\n    ...FeedUserFragment\n    id\n  }\n}\n\nfragment DancerListItemDancerFragment on Dancer {\n  fullName\n  id\n  wsdcId\n  highestDivision {\n    division {\n      color\n      name\n      id\n    }\n    totalPoints\n  }\n  ...RoleAvatarFragment\n}\n\nfragment FeedItemCompetitionLogFragment on CompetitionLog {\n  id\n  eventId\n  eventAtTimeOfCompetition {\n    name\n  }\n  points\n  role\n  result\n  date\n  dancer {\n    id\n    fullName\n  }\n  division {\n    id\n    name\n    color\n  }\n}\n\nfragment FeedUserFragment on User {\n  feed(first: $currentUserFeedFirst, after: $currentUserFeedAfter) {\n    edges {\n      node {\n        id\n        ...FeedItemCompetitionLogFragment\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n  id\n}\n\nfragment FollowedDancersFragment on User {\n  followedDancers(first: $first, after: $after) {\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n    edges {\n      node {\n        id\n        fullName\n        ...DancerListItemDancerFragment\n        __typename\n      }\n      cursor\n    }\n  }\n  id\n}\n\nfragment RoleAvatarFragment on Dancer {\n  roles\n}\n"
   }
 };
 })();
 
-(node as any).hash = "dad1f426f83f1348a547ea2a3576b8d3";
+(node as any).hash = "c0e3fedba7427ced4c7910912a4047d2";
 
 export default node;

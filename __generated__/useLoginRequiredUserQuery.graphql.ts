@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c78293d24e7ec22d13dd5deb90b1b0bf>>
+ * @generated SignedSource<<09e3c316574ca369a078644c237fd0a2>>
  * @lightSyntaxTransform
  */
 
@@ -12,7 +12,6 @@ import { FragmentRefs } from "relay-runtime";
 export type useLoginRequiredUserQuery$variables = Record<PropertyKey, never>;
 export type useLoginRequiredUserQuery$data = {
   readonly getUser: {
-    readonly id: string;
     readonly " $fragmentSpreads": FragmentRefs<"AccountCardUserFragment">;
   } | null | undefined;
 };
@@ -21,15 +20,7 @@ export type useLoginRequiredUserQuery = {
   variables: useLoginRequiredUserQuery$variables;
 };
 
-const node: ConcreteRequest = (function(){
-var v0 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "id",
-  "storageKey": null
-};
-return {
+const node: ConcreteRequest = {
   "fragment": {
     "argumentDefinitions": [],
     "kind": "Fragment",
@@ -48,8 +39,7 @@ return {
             "args": null,
             "kind": "FragmentSpread",
             "name": "AccountCardUserFragment"
-          },
-          (v0/*:: as any*/)
+          }
         ],
         "storageKey": null
       }
@@ -71,7 +61,13 @@ return {
         "name": "getUser",
         "plural": false,
         "selections": [
-          (v0/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "id",
+            "storageKey": null
+          },
           {
             "alias": null,
             "args": null,
@@ -85,16 +81,15 @@ return {
     ]
   },
   "params": {
-    "cacheID": "dfbb9eeb3556ed4b2d704f087d260b28",
+    "cacheID": "da436c51d118e0636efad71dac0c8722",
     "id": null,
     "metadata": {},
     "name": "useLoginRequiredUserQuery",
     "operationKind": "query",
-    "text": "query useLoginRequiredUserQuery {\n  getUser {\n    ...AccountCardUserFragment\n    id\n  }\n}\n\nfragment AccountCardUserFragment on User {\n  id\n  ...LoggedInUserFragment\n}\n\nfragment LoggedInUserFragment on User {\n  id\n  email\n}\n"
+    "text": "query useLoginRequiredUserQuery {\n  getUser {\n    ...AccountCardUserFragment\n    id\n  }\n}\n\nfragment AccountCardUserFragment on User {\n  id\n  ...LoggedInUserFragment\n}\n\nfragment LoggedInUserFragment on User {\n  email\n}\n"
   }
 };
-})();
 
-(node as any).hash = "ac1cb1c98ebc9a1b93d6b227421d56e2";
+(node as any).hash = "83214effed83ab2af5f9992d450da580";
 
 export default node;

@@ -54,7 +54,6 @@ describe('commitMutationAsync', () => {
 const recheckQuery = graphql`
   query commitMutationAsyncTestRecheckQuery {
     getUser {
-      id
       pushSettings {
         recentEvents
       }

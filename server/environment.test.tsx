@@ -16,7 +16,6 @@ jest.mock('../platform/secureStorage', () => ({
 const query = graphql`
   query environmentTestQuery {
     getUser {
-      id
       email
     }
   }

@@ -8,7 +8,6 @@ import { ErrorLine } from './ErrorLine';
 
 export const loggedInUserFragment = graphql`
   fragment LoggedInUserFragment on User {
-    id
     email
   }
 `;

@@ -11,7 +11,6 @@ const userQuery = graphql`
   query useLoginRequiredUserQuery {
     getUser {
       ...AccountCardUserFragment
-      id
     }
   }
 `;

@@ -13,7 +13,6 @@ export const DancerQuery = graphql`
         ...NamePlateDancerFragment
         ...CompetitiveHistoryDancerFragment
         ...CompetitiveHistoryVisualsDancerFragment
-        id
       }
     }
   }

@@ -37,7 +37,6 @@ const fragment = graphql`
           ...DancerListItemDancerFragment
           __typename
         }
-        cursor
       }
     }
     id

@@ -24,7 +24,6 @@ const fragment = graphql`
     searchDancers(first: $first, after: $after, query: $query)
       @connection(key: "Pagination_searchDancers", filters: ["query"]) {
       edges {
-        cursor
         node {
           id
           isCurrentUserFollowing

@@ -22,13 +22,11 @@ const recheckQuery = graphql`
       dancer {
         ...NamePlateDancerFragment
         isCurrentUserFollowing
-        id
       }
     }
     getUser {
       ...FollowedDancersFragment
       ...FeedUserFragment
-      id
     }
   }
 `;

@@ -15,7 +15,6 @@ import { useOpenEventAlone } from './useOpenEventAlone';
 const connectionFragment = graphql`
   fragment AllEventsMapSearchEventFragment on QuerySearchEventsConnection {
     edges {
-      cursor
       node {
         id
         name

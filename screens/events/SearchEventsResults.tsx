@@ -35,7 +35,6 @@ const resultsFragment = graphql`
     searchEvents(first: $first, after: $after, query: $query, startDate: $startDate, endDate: $endDate)
       @connection(key: "Pagination_searchEvents", filters: ["query", "startDate", "endDate"]) {
       edges {
-        cursor
         node {
           id
           ...EventListItemDancerFragment

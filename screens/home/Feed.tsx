@@ -17,7 +17,6 @@ export const FeedUserFragment = graphql`
   fragment FeedUserFragment on User @refetchable(queryName: "FeedUserPagination") {
     feed(first: $currentUserFeedFirst, after: $currentUserFeedAfter) @connection(key: "Pagination_feed", filters: []) {
       edges {
-        cursor
         node {
           id
           ...FeedItemCompetitionLogFragment

@@ -10,7 +10,6 @@ export const HomeQuery = graphql`
   query HomeQuery($currentUserFeedFirst: Int, $currentUserFeedAfter: String) {
     getUser {
       ...FeedUserFragment
-      id
     }
   }
 `;

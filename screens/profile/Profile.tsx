@@ -24,9 +24,7 @@ export const ProfileUserQuery = graphql`
     getUser {
       profileDancer {
         ...ProfileDancerFragment
-        id
       }
-      id
     }
   }
 `;

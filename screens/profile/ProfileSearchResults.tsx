@@ -29,7 +29,6 @@ const fragment = graphql`
     searchDancers(first: $first, after: $after, query: $query)
       @connection(key: "Pagination_searchDancers", filters: ["query"]) {
       edges {
-        cursor
         node {
           id
           fullName

@@ -27,9 +27,7 @@ const recheckQuery = graphql`
     getUser {
       profileDancer {
         ...ProfileDancerFragment
-        id
       }
-      id
     }
   }
 `;

@@ -18,7 +18,6 @@ const dancerProfileUserFragment = graphql`
     profileDancer {
       fullName
       ...NamePlateDancerFragment
-      id
     }
   }
 `;

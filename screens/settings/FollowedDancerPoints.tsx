@@ -7,7 +7,6 @@ import { usePushSettingChange } from './usePushSettingChange';
 
 const userFragment = graphql`
   fragment FollowedDancerPointsUserFragment on User {
-    id
     pushSettings {
       followedDancerPoints
     }

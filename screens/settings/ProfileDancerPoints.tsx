@@ -7,7 +7,6 @@ import { usePushSettingChange } from './usePushSettingChange';
 
 const userFragment = graphql`
   fragment ProfileDancerPointsUserFragment on User {
-    id
     pushSettings {
       profileDancerPoints
     }

@@ -7,7 +7,6 @@ import { usePushSettingChange } from './usePushSettingChange';
 
 const userFragment = graphql`
   fragment RecentEventsUserFragment on User {
-    id
     pushSettings {
       recentEvents
     }

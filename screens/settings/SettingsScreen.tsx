@@ -20,7 +20,6 @@ const settingsQuery = graphql`
       ...WsdcCardUserFragment
       ...NotificationsCardUserFragment
       ...LogoutUserFragment
-      id
     }
     wsdcInfo {
       ...WsdcCardWsdcInfoFragment

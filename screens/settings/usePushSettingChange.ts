@@ -16,7 +16,6 @@ const recheckQuery = graphql`
     $recentEvents: Boolean!
   ) {
     getUser {
-      id
       pushSettings {
         profileDancerPoints @include(if: $profileDancerPoints)
         followedDancerPoints @include(if: $followedDancerPoints)

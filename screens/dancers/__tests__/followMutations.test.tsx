@@ -33,7 +33,6 @@ const userQuery = graphql`
   query followMutationsTestQuery($first: Int, $after: String, $currentUserFeedFirst: Int, $currentUserFeedAfter: String)
   @relay_test_operation {
     getUser {
-      id
       ...FollowedDancersFragment
       ...FeedUserFragment
     }

@@ -8,8 +8,7 @@ export const AnnouncementsManagerContentQuery = graphql`
   query AnnouncementsManagerContentQuery($input: CurrentUserAnnouncementsInput!) {
     currentUserAnnouncements(input: $input) {
       announcements {
-        id
-        ...AnnouncementUserAnnouncementFragment
+        ...AnnouncementsSheetAnnouncementFragment
       }
       showSupportSheet
     }
@@ -24,7 +23,7 @@ export function AnnouncementsManagerContent({
 }) {
   const data = usePreloadedQuery<Query>(AnnouncementsManagerContentQuery, currentUserAnnouncementsQueryRef);
   const { announcements, showSupportSheet } = data.currentUserAnnouncements;
-  if (announcements.length > 0) return <Announcements data={data} />;
+  if (announcements.length > 0) return <Announcements announcements={announcements} />;
   if (showSupportSheet) return <SupportSheet />;
   return null;
 }

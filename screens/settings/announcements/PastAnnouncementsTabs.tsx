@@ -12,7 +12,6 @@ export const PastAnnouncementsTabsQuery = graphql`
   query PastAnnouncementsTabsQuery {
     pastAnnouncements {
       announcements {
-        id
         ...AnnouncementUserAnnouncementFragment
       }
     }
