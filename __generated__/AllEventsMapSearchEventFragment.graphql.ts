@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<8ab5cce8e027aedb3edb7f5a40904e86>>
+ * @generated SignedSource<<15f4860bf1b9f042e7f2ba7c51f2f93f>>
  * @lightSyntaxTransform
  */
 
@@ -12,18 +12,15 @@ import { FragmentRefs } from "relay-runtime";
 export type AllEventsMapSearchEventFragment$data = {
   readonly edges: ReadonlyArray<{
     readonly node: {
-      readonly endDate: string;
       readonly id: string;
       readonly location: {
-        readonly city: string;
         readonly id: string;
         readonly latitude: number | null | undefined;
         readonly longitude: number | null | undefined;
-        readonly stateOrCountry: string;
+        readonly " $fragmentSpreads": FragmentRefs<"eventTextsPlaceFragment">;
       } | null | undefined;
       readonly name: string;
-      readonly startDate: string;
-      readonly wsdcId: number;
+      readonly " $fragmentSpreads": FragmentRefs<"eventTextsDatesFragment">;
     };
   }>;
   readonly pageInfo: {
@@ -78,25 +75,33 @@ return {
               "storageKey": null
             },
             {
-              "alias": null,
+              "kind": "InlineDataFragmentSpread",
+              "name": "eventTextsDatesFragment",
+              "selections": [
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "wsdcId",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "startDate",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "endDate",
+                  "storageKey": null
+                }
+              ],
               "args": null,
-              "kind": "ScalarField",
-              "name": "wsdcId",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "startDate",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "endDate",
-              "storageKey": null
+              "argumentDefinitions": []
             },
             {
               "alias": null,
@@ -107,18 +112,26 @@ return {
               "plural": false,
               "selections": [
                 {
-                  "alias": null,
+                  "kind": "InlineDataFragmentSpread",
+                  "name": "eventTextsPlaceFragment",
+                  "selections": [
+                    {
+                      "alias": null,
+                      "args": null,
+                      "kind": "ScalarField",
+                      "name": "city",
+                      "storageKey": null
+                    },
+                    {
+                      "alias": null,
+                      "args": null,
+                      "kind": "ScalarField",
+                      "name": "stateOrCountry",
+                      "storageKey": null
+                    }
+                  ],
                   "args": null,
-                  "kind": "ScalarField",
-                  "name": "city",
-                  "storageKey": null
-                },
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "stateOrCountry",
-                  "storageKey": null
+                  "argumentDefinitions": []
                 },
                 {
                   "alias": null,
@@ -189,6 +202,6 @@ return {
 };
 })();
 
-(node as any).hash = "c2aa71beb85d91727bd892edbcba6da7";
+(node as any).hash = "9f938291b5ec36eadaa025d27e744561";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e6149a0637af5caa9abc3a37e02c353d>>
+ * @generated SignedSource<<5e933d561af6632b6c95b45541189075>>
  * @lightSyntaxTransform
  */
 
@@ -10,15 +10,11 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type EventListItemDancerFragment$data = {
-  readonly endDate: string;
   readonly id: string;
   readonly location: {
-    readonly city: string;
-    readonly id: string;
-    readonly stateOrCountry: string;
+    readonly " $fragmentSpreads": FragmentRefs<"eventTextsPlaceFragment">;
   } | null | undefined;
   readonly name: string;
-  readonly startDate: string;
   readonly wsdcId: number;
   readonly " $fragmentType": "EventListItemDancerFragment";
 };
@@ -27,21 +23,19 @@ export type EventListItemDancerFragment$key = {
   readonly " $fragmentSpreads": FragmentRefs<"EventListItemDancerFragment">;
 };
 
-const node: ReaderFragment = (function(){
-var v0 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "id",
-  "storageKey": null
-};
-return {
+const node: ReaderFragment = {
   "argumentDefinitions": [],
   "kind": "Fragment",
   "metadata": null,
   "name": "EventListItemDancerFragment",
   "selections": [
-    (v0/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "id",
+      "storageKey": null
+    },
     {
       "alias": null,
       "args": null,
@@ -59,40 +53,33 @@ return {
     {
       "alias": null,
       "args": null,
-      "kind": "ScalarField",
-      "name": "startDate",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "endDate",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
       "concreteType": "Location",
       "kind": "LinkedField",
       "name": "location",
       "plural": false,
       "selections": [
         {
-          "alias": null,
+          "kind": "InlineDataFragmentSpread",
+          "name": "eventTextsPlaceFragment",
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "city",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "stateOrCountry",
+              "storageKey": null
+            }
+          ],
           "args": null,
-          "kind": "ScalarField",
-          "name": "city",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "stateOrCountry",
-          "storageKey": null
-        },
-        (v0/*:: as any*/)
+          "argumentDefinitions": []
+        }
       ],
       "storageKey": null
     }
@@ -100,8 +87,7 @@ return {
   "type": "Event",
   "abstractKey": null
 };
-})();
 
-(node as any).hash = "fbec804338cd2a0f58882becaa376e34";
+(node as any).hash = "082d58e585c3d1f30771c2305fa3cd09";
 
 export default node;

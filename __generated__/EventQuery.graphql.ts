@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<30c497bad42b79a9bf5808469153f2f7>>
+ * @generated SignedSource<<1f7602958fa8f7e232800b3edfe56215>>
  * @lightSyntaxTransform
  */
 
@@ -22,17 +22,11 @@ export type EventQuery$variables = {
 export type EventQuery$data = {
   readonly event: {
     readonly event: {
-      readonly endDate: string;
-      readonly id: string;
       readonly location: {
-        readonly city: string;
-        readonly id: string;
-        readonly stateOrCountry: string;
+        readonly " $fragmentSpreads": FragmentRefs<"eventTextsPlaceFragment">;
       } | null | undefined;
       readonly name: string;
-      readonly startDate: string;
-      readonly wsdcId: number;
-      readonly " $fragmentSpreads": FragmentRefs<"CompetitiveHistoryEventFragment">;
+      readonly " $fragmentSpreads": FragmentRefs<"CompetitiveHistoryEventFragment" | "eventTextsDatesFragment">;
     } | null | undefined;
   };
 };
@@ -63,7 +57,7 @@ v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "id",
+  "name": "name",
   "storageKey": null
 },
 v4 = {
@@ -77,47 +71,35 @@ v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "name",
+  "name": "startDate",
   "storageKey": null
 },
 v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "startDate",
+  "name": "endDate",
   "storageKey": null
 },
 v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "endDate",
+  "name": "city",
   "storageKey": null
 },
 v8 = {
   "alias": null,
   "args": null,
-  "concreteType": "Location",
-  "kind": "LinkedField",
-  "name": "location",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "city",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "stateOrCountry",
-      "storageKey": null
-    },
-    (v3/*:: as any*/)
-  ],
+  "kind": "ScalarField",
+  "name": "stateOrCountry",
+  "storageKey": null
+},
+v9 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
   "storageKey": null
 };
 return {
@@ -147,11 +129,38 @@ return {
             "plural": false,
             "selections": [
               (v3/*:: as any*/),
-              (v4/*:: as any*/),
-              (v5/*:: as any*/),
-              (v6/*:: as any*/),
-              (v7/*:: as any*/),
-              (v8/*:: as any*/),
+              {
+                "kind": "InlineDataFragmentSpread",
+                "name": "eventTextsDatesFragment",
+                "selections": [
+                  (v4/*:: as any*/),
+                  (v5/*:: as any*/),
+                  (v6/*:: as any*/)
+                ],
+                "args": null,
+                "argumentDefinitions": []
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Location",
+                "kind": "LinkedField",
+                "name": "location",
+                "plural": false,
+                "selections": [
+                  {
+                    "kind": "InlineDataFragmentSpread",
+                    "name": "eventTextsPlaceFragment",
+                    "selections": [
+                      (v7/*:: as any*/),
+                      (v8/*:: as any*/)
+                    ],
+                    "args": null,
+                    "argumentDefinitions": []
+                  }
+                ],
+                "storageKey": null
+              },
               {
                 "args": null,
                 "kind": "FragmentSpread",
@@ -196,8 +205,21 @@ return {
               (v4/*:: as any*/),
               (v5/*:: as any*/),
               (v6/*:: as any*/),
-              (v7/*:: as any*/),
-              (v8/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Location",
+                "kind": "LinkedField",
+                "name": "location",
+                "plural": false,
+                "selections": [
+                  (v7/*:: as any*/),
+                  (v8/*:: as any*/),
+                  (v9/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              (v9/*:: as any*/),
               {
                 "alias": null,
                 "args": [
@@ -231,16 +253,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "05fade8dbc96f038aafb037450aa7d1e",
+    "cacheID": "48f733fe1854ab42bef808c643b5b511",
     "id": null,
     "metadata": {},
     "name": "EventQuery",
     "operationKind": "query",
-    "text": "query EventQuery(\n  $input: EventInput!\n  $eventCompetitionResultsInput: EventCompetitionResultsInput!\n) {\n  event(input: $input) {\n    event {\n      id\n      wsdcId\n      name\n      startDate\n      endDate\n      location {\n        city\n        stateOrCountry\n        id\n      }\n      ...CompetitiveHistoryEventFragment\n    }\n  }\n}\n\nfragment CompetitiveHistoryDivisionFragment on Event {\n  id\n}\n\nfragment CompetitiveHistoryEventFragment on Event {\n  ...CompetitiveHistoryDivisionFragment\n  competitionResults(input: $eventCompetitionResultsInput) {\n    date\n  }\n}\n"
+    "text": "query EventQuery(\n  $input: EventInput!\n  $eventCompetitionResultsInput: EventCompetitionResultsInput!\n) {\n  event(input: $input) {\n    event {\n      name\n      ...eventTextsDatesFragment\n      location {\n        ...eventTextsPlaceFragment\n        id\n      }\n      ...CompetitiveHistoryEventFragment\n      id\n    }\n  }\n}\n\nfragment CompetitiveHistoryDivisionFragment on Event {\n  id\n}\n\nfragment CompetitiveHistoryEventFragment on Event {\n  ...CompetitiveHistoryDivisionFragment\n  competitionResults(input: $eventCompetitionResultsInput) {\n    date\n  }\n}\n\nfragment eventTextsDatesFragment on Event {\n  wsdcId\n  startDate\n  endDate\n}\n\nfragment eventTextsPlaceFragment on Location {\n  city\n  stateOrCountry\n}\n"
   }
 };
 })();
 
-(node as any).hash = "c0edcd4753695b813a13e132276e8031";
+(node as any).hash = "ccdf3e9347eb7daeab2e2c1d9f705704";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<171b114974ca4c63b0b0ca5f4838a8cf>>
+ * @generated SignedSource<<ff995f7d6d3b52af4a977263f0104198>>
  * @lightSyntaxTransform
  */
 
@@ -21,7 +21,6 @@ export type LatestEventsQuery$data = {
         readonly stateOrCountryShort: string;
       } | null | undefined;
       readonly name: string;
-      readonly wsdcId: number;
       readonly " $fragmentSpreads": FragmentRefs<"CompetitiveHistoryDivisionFragment">;
     }>;
   };
@@ -49,13 +48,6 @@ v1 = {
 v2 = {
   "alias": null,
   "args": null,
-  "kind": "ScalarField",
-  "name": "wsdcId",
-  "storageKey": null
-},
-v3 = {
-  "alias": null,
-  "args": null,
   "concreteType": "Location",
   "kind": "LinkedField",
   "name": "location",
@@ -79,7 +71,7 @@ v3 = {
   ],
   "storageKey": null
 },
-v4 = {
+v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -113,7 +105,6 @@ return {
               (v1/*:: as any*/),
               (v2/*:: as any*/),
               (v3/*:: as any*/),
-              (v4/*:: as any*/),
               {
                 "args": null,
                 "kind": "FragmentSpread",
@@ -154,8 +145,7 @@ return {
               (v0/*:: as any*/),
               (v1/*:: as any*/),
               (v2/*:: as any*/),
-              (v3/*:: as any*/),
-              (v4/*:: as any*/)
+              (v3/*:: as any*/)
             ],
             "storageKey": null
           }
@@ -165,16 +155,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "1ff1aaba32066da1ef6722da4723aed1",
+    "cacheID": "0dbd3ae9d06ab467a025bb4660d3021f",
     "id": null,
     "metadata": {},
     "name": "LatestEventsQuery",
     "operationKind": "query",
-    "text": "query LatestEventsQuery {\n  latestEvents {\n    events {\n      id\n      name\n      wsdcId\n      location {\n        city\n        stateOrCountryShort\n        id\n      }\n      endDate\n      ...CompetitiveHistoryDivisionFragment\n    }\n  }\n}\n\nfragment CompetitiveHistoryDivisionFragment on Event {\n  id\n}\n"
+    "text": "query LatestEventsQuery {\n  latestEvents {\n    events {\n      id\n      name\n      location {\n        city\n        stateOrCountryShort\n        id\n      }\n      endDate\n      ...CompetitiveHistoryDivisionFragment\n    }\n  }\n}\n\nfragment CompetitiveHistoryDivisionFragment on Event {\n  id\n}\n"
   }
 };
 })();
 
-(node as any).hash = "667c40fd15682f6d2f59e39ce067b2b7";
+(node as any).hash = "6cb128c04cb9c4ac166fb397daafce99";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<22bac560a10ee3245086d1485b8524d3>>
+ * @generated SignedSource<<8b9165527557cbfc6ed0e78d2920c158>>
  * @lightSyntaxTransform
  */
 
@@ -150,20 +150,6 @@ return {
                   {
                     "alias": null,
                     "args": null,
-                    "kind": "ScalarField",
-                    "name": "startDate",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "endDate",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
                     "concreteType": "Location",
                     "kind": "LinkedField",
                     "name": "location",
@@ -206,6 +192,20 @@ return {
                     "args": null,
                     "kind": "ScalarField",
                     "name": "__typename",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "startDate",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "endDate",
                     "storageKey": null
                   }
                 ],
@@ -279,12 +279,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "9c3d11f074f037395f3f49f66b914195",
+    "cacheID": "1955e6116c5f3be5fabd7a9d453bade0",
     "id": null,
     "metadata": {},
     "name": "SearchEventsResultsPagination",
     "operationKind": "query",
-    "text": "query SearchEventsResultsPagination(\n  $after: String\n  $endDate: DateTime!\n  $first: Int\n  $query: String!\n  $startDate: DateTime!\n) {\n  ...SearchEventsResultsFragment\n}\n\nfragment AllEventsMapSearchEventFragment on QuerySearchEventsConnection {\n  edges {\n    node {\n      id\n      name\n      wsdcId\n      startDate\n      endDate\n      location {\n        city\n        stateOrCountry\n        longitude\n        latitude\n        id\n      }\n    }\n  }\n  pageInfo {\n    endCursor\n    hasNextPage\n    hasPreviousPage\n    startCursor\n  }\n}\n\nfragment EventListItemDancerFragment on Event {\n  id\n  name\n  wsdcId\n  startDate\n  endDate\n  location {\n    city\n    stateOrCountry\n    id\n  }\n}\n\nfragment SearchEventsResultsFragment on Query {\n  searchEvents(first: $first, after: $after, query: $query, startDate: $startDate, endDate: $endDate) {\n    edges {\n      node {\n        id\n        ...EventListItemDancerFragment\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n    ...AllEventsMapSearchEventFragment\n  }\n}\n"
+    "text": "query SearchEventsResultsPagination(\n  $after: String\n  $endDate: DateTime!\n  $first: Int\n  $query: String!\n  $startDate: DateTime!\n) {\n  ...SearchEventsResultsFragment\n}\n\nfragment AllEventsMapSearchEventFragment on QuerySearchEventsConnection {\n  edges {\n    node {\n      id\n      name\n      ...eventTextsDatesFragment\n      location {\n        ...eventTextsPlaceFragment\n        longitude\n        latitude\n        id\n      }\n    }\n  }\n  pageInfo {\n    endCursor\n    hasNextPage\n    hasPreviousPage\n    startCursor\n  }\n}\n\nfragment EventListItemDancerFragment on Event {\n  id\n  name\n  wsdcId\n  location {\n    ...eventTextsPlaceFragment\n    id\n  }\n}\n\nfragment SearchEventsResultsFragment on Query {\n  searchEvents(first: $first, after: $after, query: $query, startDate: $startDate, endDate: $endDate) {\n    edges {\n      node {\n        id\n        ...EventListItemDancerFragment\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n    ...AllEventsMapSearchEventFragment\n  }\n}\n\nfragment eventTextsDatesFragment on Event {\n  wsdcId\n  startDate\n  endDate\n}\n\nfragment eventTextsPlaceFragment on Location {\n  city\n  stateOrCountry\n}\n"
   }
 };
 })();

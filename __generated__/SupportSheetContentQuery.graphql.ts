@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5c20282ed0f8c2e43788bdd896aad6e5>>
+ * @generated SignedSource<<5ae18c04fd6b61bc94997deb3624e17c>>
  * @lightSyntaxTransform
  */
 
@@ -8,16 +8,13 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type SupportSheetContentQuery$variables = Record<PropertyKey, never>;
 export type SupportSheetContentQuery$data = {
   readonly subscribers: {
     readonly highTierSupporters: ReadonlyArray<{
-      readonly email: string;
       readonly id: string;
-      readonly profileDancer: {
-        readonly fullName: string;
-        readonly id: string;
-      } | null | undefined;
+      readonly " $fragmentSpreads": FragmentRefs<"supporterLabelUserFragment">;
     }>;
   };
 };
@@ -34,46 +31,64 @@ var v0 = {
   "name": "id",
   "storageKey": null
 },
-v1 = [
-  {
-    "alias": null,
-    "args": null,
-    "concreteType": "SubscribersOutput",
-    "kind": "LinkedField",
-    "name": "subscribers",
-    "plural": false,
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "email",
+  "storageKey": null
+},
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "fullName",
+  "storageKey": null
+};
+return {
+  "fragment": {
+    "argumentDefinitions": [],
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "SupportSheetContentQuery",
     "selections": [
       {
         "alias": null,
         "args": null,
-        "concreteType": "User",
+        "concreteType": "SubscribersOutput",
         "kind": "LinkedField",
-        "name": "highTierSupporters",
-        "plural": true,
+        "name": "subscribers",
+        "plural": false,
         "selections": [
-          (v0/*:: as any*/),
           {
             "alias": null,
             "args": null,
-            "kind": "ScalarField",
-            "name": "email",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "Dancer",
+            "concreteType": "User",
             "kind": "LinkedField",
-            "name": "profileDancer",
-            "plural": false,
+            "name": "highTierSupporters",
+            "plural": true,
             "selections": [
               (v0/*:: as any*/),
               {
-                "alias": null,
+                "kind": "InlineDataFragmentSpread",
+                "name": "supporterLabelUserFragment",
+                "selections": [
+                  (v1/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Dancer",
+                    "kind": "LinkedField",
+                    "name": "profileDancer",
+                    "plural": false,
+                    "selections": [
+                      (v2/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
                 "args": null,
-                "kind": "ScalarField",
-                "name": "fullName",
-                "storageKey": null
+                "argumentDefinitions": []
               }
             ],
             "storageKey": null
@@ -82,16 +97,6 @@ v1 = [
         "storageKey": null
       }
     ],
-    "storageKey": null
-  }
-];
-return {
-  "fragment": {
-    "argumentDefinitions": [],
-    "kind": "Fragment",
-    "metadata": null,
-    "name": "SupportSheetContentQuery",
-    "selections": (v1/*:: as any*/),
     "type": "Query",
     "abstractKey": null
   },
@@ -100,19 +105,57 @@ return {
     "argumentDefinitions": [],
     "kind": "Operation",
     "name": "SupportSheetContentQuery",
-    "selections": (v1/*:: as any*/)
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "SubscribersOutput",
+        "kind": "LinkedField",
+        "name": "subscribers",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "User",
+            "kind": "LinkedField",
+            "name": "highTierSupporters",
+            "plural": true,
+            "selections": [
+              (v0/*:: as any*/),
+              (v1/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Dancer",
+                "kind": "LinkedField",
+                "name": "profileDancer",
+                "plural": false,
+                "selections": [
+                  (v2/*:: as any*/),
+                  (v0/*:: as any*/)
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ]
   },
   "params": {
-    "cacheID": "2a53d194400f9224cee84def9a13b4b6",
+    "cacheID": "6491b739c403a80379277e28a8ef1533",
     "id": null,
     "metadata": {},
     "name": "SupportSheetContentQuery",
     "operationKind": "query",
-    "text": "query SupportSheetContentQuery {\n  subscribers {\n    highTierSupporters {\n      id\n      email\n      profileDancer {\n        id\n        fullName\n      }\n    }\n  }\n}\n"
+    "text": "query SupportSheetContentQuery {\n  subscribers {\n    highTierSupporters {\n      id\n      ...supporterLabelUserFragment\n    }\n  }\n}\n\nfragment supporterLabelUserFragment on User {\n  email\n  profileDancer {\n    fullName\n    id\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "8588ba425c94b1abb7b05424f6cef6e6";
+(node as any).hash = "b255402938fc664b11c8f5cbad747242";
 
 export default node;

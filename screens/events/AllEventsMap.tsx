@@ -9,7 +9,7 @@ import { AppMap } from '../../components/map/AppMap';
 import { CalloutLine, CalloutRow } from '../../components/map/CalloutRow';
 import type { MapPin } from '../../platform/maps';
 import { calcRegion, eventPins } from './calcRegion';
-import { eventIdAndDates, eventPlace } from './eventTexts';
+import { eventIdAndDatesOf, eventPlaceOf } from './eventTexts';
 import { useOpenEventAlone } from './useOpenEventAlone';
 
 const connectionFragment = graphql`
@@ -18,12 +18,9 @@ const connectionFragment = graphql`
       node {
         id
         name
-        wsdcId
-        startDate
-        endDate
+        ...eventTextsDatesFragment
         location {
-          city
-          stateOrCountry
+          ...eventTextsPlaceFragment
           longitude
           latitude
           id
@@ -45,8 +42,8 @@ function EventCallout({ event }: { event: FoundEvent }) {
   return (
     <CalloutRow>
       <CalloutLine fontWeight="700">{event.name}</CalloutLine>
-      <CalloutLine fontStyle="italic">{eventPlace(event.location)}</CalloutLine>
-      <CalloutLine>{eventIdAndDates(event)}</CalloutLine>
+      <CalloutLine fontStyle="italic">{eventPlaceOf(event.location)}</CalloutLine>
+      <CalloutLine>{eventIdAndDatesOf(event)}</CalloutLine>
     </CalloutRow>
   );
 }

@@ -6,21 +6,16 @@ import { Card, H3 } from 'tamagui';
 import type { EventQuery as EventQueryType } from '../../__generated__/EventQuery.graphql';
 import { Paragraph } from '../../components/text/Paragraph';
 import { CompetitiveHistory } from './CompetitiveHistory';
-import { eventIdAndDates, eventPlace } from './eventTexts';
+import { eventIdAndDatesOf, eventPlaceOf } from './eventTexts';
 
 export const EventQuery = graphql`
   query EventQuery($input: EventInput!, $eventCompetitionResultsInput: EventCompetitionResultsInput!) {
     event(input: $input) {
       event {
-        id
-        wsdcId
         name
-        startDate
-        endDate
+        ...eventTextsDatesFragment
         location {
-          city
-          stateOrCountry
-          id
+          ...eventTextsPlaceFragment
         }
         ...CompetitiveHistoryEventFragment
       }
@@ -38,8 +33,8 @@ export function Event({ queryRef }: { queryRef: PreloadedQuery<EventQueryType> }
     <>
       <Card borderWidth={1} borderColor="borderColor" rounded="4" p="3" m="2" testID="EventHeader">
         <H3 fontWeight="700">{event.name}</H3>
-        <Paragraph>{eventPlace(event.location)}</Paragraph>
-        <Paragraph>{eventIdAndDates(event)}</Paragraph>
+        <Paragraph>{eventPlaceOf(event.location)}</Paragraph>
+        <Paragraph>{eventIdAndDatesOf(event)}</Paragraph>
       </Card>
       <ScrollView ref={scrollViewRef} testID="EventScrollView">
         <CompetitiveHistory event={event} scrollViewRef={scrollViewRef} />

@@ -4,19 +4,15 @@ import { ListItem, YStack } from 'tamagui';
 import { FeatherIcon } from '../../components/icons/appIcons';
 import type { EventListItemDancerFragment$key } from '../../__generated__/EventListItemDancerFragment.graphql';
 import { Paragraph } from '../../components/text/Paragraph';
-import { eventPlace } from './eventTexts';
+import { eventPlaceOf } from './eventTexts';
 
 const eventFragment = graphql`
   fragment EventListItemDancerFragment on Event {
     id
     name
     wsdcId
-    startDate
-    endDate
     location {
-      city
-      stateOrCountry
-      id
+      ...eventTextsPlaceFragment
     }
   }
 `;
@@ -37,7 +33,7 @@ export function EventListItem({ event, onPress }: { event: EventListItemDancerFr
         </Paragraph>
         <Paragraph>
           <Paragraph fontSize={14}>{`(ID: ${data.wsdcId}) `}</Paragraph>
-          {eventPlace(data.location)}
+          {eventPlaceOf(data.location)}
         </Paragraph>
       </YStack>
     </ListItem>

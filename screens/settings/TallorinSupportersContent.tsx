@@ -10,25 +10,23 @@ import TallorinSupportersContentQueryNode, {
 } from '../../__generated__/TallorinSupportersContentQuery.graphql';
 import { TallorinAvatar } from '../../components/avatars/TallorinAvatar';
 import { Paragraph } from '../../components/text/Paragraph';
-import { supporterLabel } from '../../components/utils/supporterLabel';
+import { supporterLabelOf } from '../../components/utils/supporterLabel';
 
 export const TallorinSupportersContentQuery = graphql`
   query TallorinSupportersContentQuery {
     subscribers {
       highTierSupporters {
         id
-        email
+        ...supporterLabelUserFragment
         profileDancer {
           id
-          fullName
         }
       }
       midTierSupporters {
         id
-        email
+        ...supporterLabelUserFragment
         profileDancer {
           id
-          fullName
         }
       }
     }
@@ -46,7 +44,7 @@ export type TallorinSupportersContentProps = {
 };
 
 function SupporterRow({ supporter, onOpenDancer }: { supporter: Supporter; onOpenDancer: (id: string) => void }) {
-  const label = <Paragraph flex={1}>{supporterLabel(supporter)}</Paragraph>;
+  const label = <Paragraph flex={1}>{supporterLabelOf(supporter)}</Paragraph>;
   const dancer = supporter.profileDancer;
   if (!dancer) {
     return (

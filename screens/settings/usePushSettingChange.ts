@@ -16,6 +16,7 @@ const recheckQuery = graphql`
     $recentEvents: Boolean!
   ) {
     getUser {
+      # eslint-disable-next-line relay/unused-fields -- each setting is read by its field's name, a computed key
       pushSettings {
         profileDancerPoints @include(if: $profileDancerPoints)
         followedDancerPoints @include(if: $followedDancerPoints)

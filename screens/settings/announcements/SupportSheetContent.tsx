@@ -4,18 +4,14 @@ import { H2, ScrollView, XStack, YStack } from 'tamagui';
 import type { SupportSheetContentQuery as Query } from '../../../__generated__/SupportSheetContentQuery.graphql';
 import { TallorinAvatar } from '../../../components/avatars/TallorinAvatar';
 import { Paragraph } from '../../../components/text/Paragraph';
-import { supporterLabel } from '../../../components/utils/supporterLabel';
+import { supporterLabelOf } from '../../../components/utils/supporterLabel';
 
 export const SupportSheetContentQuery = graphql`
   query SupportSheetContentQuery {
     subscribers {
       highTierSupporters {
         id
-        email
-        profileDancer {
-          id
-          fullName
-        }
+        ...supporterLabelUserFragment
       }
     }
   }
@@ -41,7 +37,7 @@ export function SupportSheetContent({ queryRef }: { queryRef: PreloadedQuery<Que
           {supporters.length > 0 ? (
             supporters.map((supporter) => (
               <H2 key={supporter.id} size="5">
-                {supporterLabel(supporter)}
+                {supporterLabelOf(supporter)}
               </H2>
             ))
           ) : (
