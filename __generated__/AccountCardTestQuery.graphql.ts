@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<01654d3bf58f22ba96765a72e62971a0>>
+ * @generated SignedSource<<2fb4074314e44a930207b6e9ee492ded>>
  * @lightSyntaxTransform
  */
 
@@ -81,7 +81,7 @@ const node: ConcreteRequest = {
     ]
   },
   "params": {
-    "cacheID": "c7786dbc9299ea384ff9b15f82290a56",
+    "cacheID": "4273c14dce738b5eb83631c6c6a3bed0",
     "id": null,
     "metadata": {
       "relayTestingSelectionTypeInfo": {
@@ -107,7 +107,7 @@ const node: ConcreteRequest = {
     },
     "name": "AccountCardTestQuery",
     "operationKind": "query",
-    "text": "query AccountCardTestQuery {\n  getUser {\n    ...AccountCardUserFragment\n    id\n  }\n}\n\nfragment AccountCardUserFragment on User {\n  id\n  ...LoggedInUserFragment\n}\n\nfragment LoggedInUserFragment on User {\n  email\n}\n"
+    "text": "query AccountCardTestQuery {\n  getUser {\n    ...AccountCardUserFragment\n    id\n  }\n}\n\nfragment AccountCardUserFragment on User {\n  id\n  ...LoggedInUserFragment\n}\n\nfragment LoggedInUserFragment on User {\n  id\n  email\n}\n"
   }
 };
 

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<15f4860bf1b9f042e7f2ba7c51f2f93f>>
+ * @generated SignedSource<<4dd6ad794b3d98033c90d3656f04efe3>>
  * @lightSyntaxTransform
  */
 
@@ -11,16 +11,20 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type AllEventsMapSearchEventFragment$data = {
   readonly edges: ReadonlyArray<{
+    readonly cursor: string;
     readonly node: {
+      readonly endDate: string;
       readonly id: string;
       readonly location: {
+        readonly city: string;
         readonly id: string;
         readonly latitude: number | null | undefined;
         readonly longitude: number | null | undefined;
-        readonly " $fragmentSpreads": FragmentRefs<"eventTextsPlaceFragment">;
+        readonly stateOrCountry: string;
       } | null | undefined;
       readonly name: string;
-      readonly " $fragmentSpreads": FragmentRefs<"eventTextsDatesFragment">;
+      readonly startDate: string;
+      readonly wsdcId: number;
     };
   }>;
   readonly pageInfo: {
@@ -61,6 +65,13 @@ return {
         {
           "alias": null,
           "args": null,
+          "kind": "ScalarField",
+          "name": "cursor",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
           "concreteType": "Event",
           "kind": "LinkedField",
           "name": "node",
@@ -75,33 +86,25 @@ return {
               "storageKey": null
             },
             {
-              "kind": "InlineDataFragmentSpread",
-              "name": "eventTextsDatesFragment",
-              "selections": [
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "wsdcId",
-                  "storageKey": null
-                },
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "startDate",
-                  "storageKey": null
-                },
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "endDate",
-                  "storageKey": null
-                }
-              ],
+              "alias": null,
               "args": null,
-              "argumentDefinitions": []
+              "kind": "ScalarField",
+              "name": "wsdcId",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "startDate",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "endDate",
+              "storageKey": null
             },
             {
               "alias": null,
@@ -112,26 +115,18 @@ return {
               "plural": false,
               "selections": [
                 {
-                  "kind": "InlineDataFragmentSpread",
-                  "name": "eventTextsPlaceFragment",
-                  "selections": [
-                    {
-                      "alias": null,
-                      "args": null,
-                      "kind": "ScalarField",
-                      "name": "city",
-                      "storageKey": null
-                    },
-                    {
-                      "alias": null,
-                      "args": null,
-                      "kind": "ScalarField",
-                      "name": "stateOrCountry",
-                      "storageKey": null
-                    }
-                  ],
+                  "alias": null,
                   "args": null,
-                  "argumentDefinitions": []
+                  "kind": "ScalarField",
+                  "name": "city",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "stateOrCountry",
+                  "storageKey": null
                 },
                 {
                   "alias": null,
@@ -202,6 +197,6 @@ return {
 };
 })();
 
-(node as any).hash = "9f938291b5ec36eadaa025d27e744561";
+(node as any).hash = "1a2decd46484499dcda290cccf5c0a91";
 
 export default node;

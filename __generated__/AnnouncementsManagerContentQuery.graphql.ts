@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<101757fcbbf877673601fb31a4a6072e>>
+ * @generated SignedSource<<68088c101f39cacf66329c269d3e2e7e>>
  * @lightSyntaxTransform
  */
 
@@ -19,7 +19,8 @@ export type AnnouncementsManagerContentQuery$variables = {
 export type AnnouncementsManagerContentQuery$data = {
   readonly currentUserAnnouncements: {
     readonly announcements: ReadonlyArray<{
-      readonly " $fragmentSpreads": FragmentRefs<"AnnouncementsSheetAnnouncementFragment">;
+      readonly id: string;
+      readonly " $fragmentSpreads": FragmentRefs<"AnnouncementUserAnnouncementFragment">;
     }>;
     readonly showSupportSheet: boolean;
   };
@@ -45,6 +46,13 @@ v1 = [
   }
 ],
 v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -74,15 +82,16 @@ return {
             "name": "announcements",
             "plural": true,
             "selections": [
+              (v2/*:: as any*/),
               {
                 "args": null,
                 "kind": "FragmentSpread",
-                "name": "AnnouncementsSheetAnnouncementFragment"
+                "name": "AnnouncementUserAnnouncementFragment"
               }
             ],
             "storageKey": null
           },
-          (v2/*:: as any*/)
+          (v3/*:: as any*/)
         ],
         "storageKey": null
       }
@@ -112,13 +121,7 @@ return {
             "name": "announcements",
             "plural": true,
             "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "id",
-                "storageKey": null
-              },
+              (v2/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -157,23 +160,23 @@ return {
             ],
             "storageKey": null
           },
-          (v2/*:: as any*/)
+          (v3/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "f7d4d10920629bab09671a96073162b2",
+    "cacheID": "1ac88b8b98420b0e3d6dc2e970ab9293",
     "id": null,
     "metadata": {},
     "name": "AnnouncementsManagerContentQuery",
     "operationKind": "query",
-    "text": "query AnnouncementsManagerContentQuery(\n  $input: CurrentUserAnnouncementsInput!\n) {\n  currentUserAnnouncements(input: $input) {\n    announcements {\n      ...AnnouncementsSheetAnnouncementFragment\n      id\n    }\n    showSupportSheet\n  }\n}\n\nfragment AnnouncementUserAnnouncementFragment on Announcement {\n  id\n  imageUrl\n  title\n  subTitle\n  content\n  date\n}\n\nfragment AnnouncementsSheetAnnouncementFragment on Announcement {\n  id\n  ...AnnouncementUserAnnouncementFragment\n}\n"
+    "text": "query AnnouncementsManagerContentQuery(\n  $input: CurrentUserAnnouncementsInput!\n) {\n  currentUserAnnouncements(input: $input) {\n    announcements {\n      id\n      ...AnnouncementUserAnnouncementFragment\n    }\n    showSupportSheet\n  }\n}\n\nfragment AnnouncementUserAnnouncementFragment on Announcement {\n  id\n  imageUrl\n  title\n  subTitle\n  content\n  date\n}\n"
   }
 };
 })();
 
-(node as any).hash = "0648cea515d23ef4debb0bb7b4a3f525";
+(node as any).hash = "c61bedf5e912d9298b81390d05808082";
 
 export default node;

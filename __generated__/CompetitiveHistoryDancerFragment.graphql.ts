@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<11e338f0b8a1a3b510ebfe7f4cdb6df8>>
+ * @generated SignedSource<<53c6b493e782a1c3a97fbdb0022c30dc>>
  * @lightSyntaxTransform
  */
 
@@ -32,9 +32,11 @@ export type CompetitiveHistoryDancerFragment$data = {
       };
     }>;
     readonly division: {
+      readonly abbreviation: string;
       readonly color: string;
       readonly id: string;
       readonly name: string;
+      readonly pointsUntilNextDivision: number | null | undefined;
     };
     readonly totalPoints: number;
   }>;
@@ -83,7 +85,21 @@ return {
           "plural": false,
           "selections": [
             (v0/*:: as any*/),
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "abbreviation",
+              "storageKey": null
+            },
             (v1/*:: as any*/),
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "pointsUntilNextDivision",
+              "storageKey": null
+            },
             {
               "alias": null,
               "args": null,
@@ -206,6 +222,6 @@ return {
 };
 })();
 
-(node as any).hash = "d8c8f78ab10d526a1170acc36ad02cad";
+(node as any).hash = "bd985b263d611ac377e61e9aca656148";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<990e195fe8a8592fb5df8bdb93e558e0>>
+ * @generated SignedSource<<5e426b55a82470a948aec12e9d0be404>>
  * @lightSyntaxTransform
  */
 
@@ -141,7 +141,21 @@ return {
                     "plural": false,
                     "selections": [
                       (v1/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "abbreviation",
+                        "storageKey": null
+                      },
                       (v2/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "pointsUntilNextDivision",
+                        "storageKey": null
+                      },
                       {
                         "alias": null,
                         "args": null,
@@ -268,7 +282,7 @@ return {
     ]
   },
   "params": {
-    "cacheID": "e4d3ac67218b98d681cf72a4123aeb6b",
+    "cacheID": "167ce62e1874048dc365697d0a55a838",
     "id": null,
     "metadata": {
       "relayTestingSelectionTypeInfo": {
@@ -355,16 +369,23 @@ return {
           "plural": false,
           "type": "Division"
         },
+        "dancer.dancer.competitions.division.abbreviation": (v3/*:: as any*/),
         "dancer.dancer.competitions.division.color": (v3/*:: as any*/),
         "dancer.dancer.competitions.division.id": (v4/*:: as any*/),
         "dancer.dancer.competitions.division.name": (v3/*:: as any*/),
+        "dancer.dancer.competitions.division.pointsUntilNextDivision": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "Int"
+        },
         "dancer.dancer.competitions.totalPoints": (v5/*:: as any*/),
         "dancer.dancer.id": (v4/*:: as any*/)
       }
     },
     "name": "CompetitiveHistoryTestQuery",
     "operationKind": "query",
-    "text": "query CompetitiveHistoryTestQuery {\n  dancer(input: {id: \"dancer-1\"}) {\n    dancer {\n      ...CompetitiveHistoryDancerFragment\n      id\n    }\n  }\n}\n\nfragment CompetitiveHistoryDancerFragment on Dancer {\n  competitions {\n    division {\n      id\n      name\n      color\n    }\n    competitionsData {\n      competitionLog {\n        date\n        eventId\n        eventAtTimeOfCompetition {\n          name\n          location {\n            city\n            stateOrCountryShort\n            id\n          }\n        }\n        points\n        result\n        role\n        id\n      }\n    }\n    totalPoints\n  }\n}\n"
+    "text": "query CompetitiveHistoryTestQuery {\n  dancer(input: {id: \"dancer-1\"}) {\n    dancer {\n      ...CompetitiveHistoryDancerFragment\n      id\n    }\n  }\n}\n\nfragment CompetitiveHistoryDancerFragment on Dancer {\n  competitions {\n    division {\n      id\n      abbreviation\n      name\n      pointsUntilNextDivision\n      color\n    }\n    competitionsData {\n      competitionLog {\n        date\n        eventId\n        eventAtTimeOfCompetition {\n          name\n          location {\n            city\n            stateOrCountryShort\n            id\n          }\n        }\n        points\n        result\n        role\n        id\n      }\n    }\n    totalPoints\n  }\n}\n"
   }
 };
 })();

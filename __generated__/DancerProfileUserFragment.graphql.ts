@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<7d543260ec87277dac888ceb657d95e3>>
+ * @generated SignedSource<<fdbaa9d8bbf6dbae3c26f0084ff1cec3>>
  * @lightSyntaxTransform
  */
 
@@ -12,6 +12,7 @@ import { FragmentRefs } from "relay-runtime";
 export type DancerProfileUserFragment$data = {
   readonly profileDancer: {
     readonly fullName: string;
+    readonly id: string;
     readonly " $fragmentSpreads": FragmentRefs<"NamePlateDancerFragment">;
   } | null | undefined;
   readonly " $fragmentType": "DancerProfileUserFragment";
@@ -46,6 +47,13 @@ const node: ReaderFragment = {
           "args": null,
           "kind": "FragmentSpread",
           "name": "NamePlateDancerFragment"
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "id",
+          "storageKey": null
         }
       ],
       "storageKey": null
@@ -55,6 +63,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "9734f069b62cffb1013eed54a3ae0496";
+(node as any).hash = "614959c43b28677199eb05ee4dac10ea";
 
 export default node;

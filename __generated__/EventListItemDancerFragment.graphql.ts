@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5e933d561af6632b6c95b45541189075>>
+ * @generated SignedSource<<e6149a0637af5caa9abc3a37e02c353d>>
  * @lightSyntaxTransform
  */
 
@@ -10,11 +10,15 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type EventListItemDancerFragment$data = {
+  readonly endDate: string;
   readonly id: string;
   readonly location: {
-    readonly " $fragmentSpreads": FragmentRefs<"eventTextsPlaceFragment">;
+    readonly city: string;
+    readonly id: string;
+    readonly stateOrCountry: string;
   } | null | undefined;
   readonly name: string;
+  readonly startDate: string;
   readonly wsdcId: number;
   readonly " $fragmentType": "EventListItemDancerFragment";
 };
@@ -23,19 +27,21 @@ export type EventListItemDancerFragment$key = {
   readonly " $fragmentSpreads": FragmentRefs<"EventListItemDancerFragment">;
 };
 
-const node: ReaderFragment = {
+const node: ReaderFragment = (function(){
+var v0 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+};
+return {
   "argumentDefinitions": [],
   "kind": "Fragment",
   "metadata": null,
   "name": "EventListItemDancerFragment",
   "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "id",
-      "storageKey": null
-    },
+    (v0/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -53,33 +59,40 @@ const node: ReaderFragment = {
     {
       "alias": null,
       "args": null,
+      "kind": "ScalarField",
+      "name": "startDate",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "endDate",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
       "concreteType": "Location",
       "kind": "LinkedField",
       "name": "location",
       "plural": false,
       "selections": [
         {
-          "kind": "InlineDataFragmentSpread",
-          "name": "eventTextsPlaceFragment",
-          "selections": [
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "city",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "stateOrCountry",
-              "storageKey": null
-            }
-          ],
+          "alias": null,
           "args": null,
-          "argumentDefinitions": []
-        }
+          "kind": "ScalarField",
+          "name": "city",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "stateOrCountry",
+          "storageKey": null
+        },
+        (v0/*:: as any*/)
       ],
       "storageKey": null
     }
@@ -87,7 +100,8 @@ const node: ReaderFragment = {
   "type": "Event",
   "abstractKey": null
 };
+})();
 
-(node as any).hash = "082d58e585c3d1f30771c2305fa3cd09";
+(node as any).hash = "fbec804338cd2a0f58882becaa376e34";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1f7602958fa8f7e232800b3edfe56215>>
+ * @generated SignedSource<<30c497bad42b79a9bf5808469153f2f7>>
  * @lightSyntaxTransform
  */
 
@@ -22,11 +22,17 @@ export type EventQuery$variables = {
 export type EventQuery$data = {
   readonly event: {
     readonly event: {
+      readonly endDate: string;
+      readonly id: string;
       readonly location: {
-        readonly " $fragmentSpreads": FragmentRefs<"eventTextsPlaceFragment">;
+        readonly city: string;
+        readonly id: string;
+        readonly stateOrCountry: string;
       } | null | undefined;
       readonly name: string;
-      readonly " $fragmentSpreads": FragmentRefs<"CompetitiveHistoryEventFragment" | "eventTextsDatesFragment">;
+      readonly startDate: string;
+      readonly wsdcId: number;
+      readonly " $fragmentSpreads": FragmentRefs<"CompetitiveHistoryEventFragment">;
     } | null | undefined;
   };
 };
@@ -57,7 +63,7 @@ v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "name",
+  "name": "id",
   "storageKey": null
 },
 v4 = {
@@ -71,35 +77,47 @@ v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "startDate",
+  "name": "name",
   "storageKey": null
 },
 v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "endDate",
+  "name": "startDate",
   "storageKey": null
 },
 v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "city",
+  "name": "endDate",
   "storageKey": null
 },
 v8 = {
   "alias": null,
   "args": null,
-  "kind": "ScalarField",
-  "name": "stateOrCountry",
-  "storageKey": null
-},
-v9 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "id",
+  "concreteType": "Location",
+  "kind": "LinkedField",
+  "name": "location",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "city",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "stateOrCountry",
+      "storageKey": null
+    },
+    (v3/*:: as any*/)
+  ],
   "storageKey": null
 };
 return {
@@ -129,38 +147,11 @@ return {
             "plural": false,
             "selections": [
               (v3/*:: as any*/),
-              {
-                "kind": "InlineDataFragmentSpread",
-                "name": "eventTextsDatesFragment",
-                "selections": [
-                  (v4/*:: as any*/),
-                  (v5/*:: as any*/),
-                  (v6/*:: as any*/)
-                ],
-                "args": null,
-                "argumentDefinitions": []
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "Location",
-                "kind": "LinkedField",
-                "name": "location",
-                "plural": false,
-                "selections": [
-                  {
-                    "kind": "InlineDataFragmentSpread",
-                    "name": "eventTextsPlaceFragment",
-                    "selections": [
-                      (v7/*:: as any*/),
-                      (v8/*:: as any*/)
-                    ],
-                    "args": null,
-                    "argumentDefinitions": []
-                  }
-                ],
-                "storageKey": null
-              },
+              (v4/*:: as any*/),
+              (v5/*:: as any*/),
+              (v6/*:: as any*/),
+              (v7/*:: as any*/),
+              (v8/*:: as any*/),
               {
                 "args": null,
                 "kind": "FragmentSpread",
@@ -205,21 +196,8 @@ return {
               (v4/*:: as any*/),
               (v5/*:: as any*/),
               (v6/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "Location",
-                "kind": "LinkedField",
-                "name": "location",
-                "plural": false,
-                "selections": [
-                  (v7/*:: as any*/),
-                  (v8/*:: as any*/),
-                  (v9/*:: as any*/)
-                ],
-                "storageKey": null
-              },
-              (v9/*:: as any*/),
+              (v7/*:: as any*/),
+              (v8/*:: as any*/),
               {
                 "alias": null,
                 "args": [
@@ -253,16 +231,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "48f733fe1854ab42bef808c643b5b511",
+    "cacheID": "05fade8dbc96f038aafb037450aa7d1e",
     "id": null,
     "metadata": {},
     "name": "EventQuery",
     "operationKind": "query",
-    "text": "query EventQuery(\n  $input: EventInput!\n  $eventCompetitionResultsInput: EventCompetitionResultsInput!\n) {\n  event(input: $input) {\n    event {\n      name\n      ...eventTextsDatesFragment\n      location {\n        ...eventTextsPlaceFragment\n        id\n      }\n      ...CompetitiveHistoryEventFragment\n      id\n    }\n  }\n}\n\nfragment CompetitiveHistoryDivisionFragment on Event {\n  id\n}\n\nfragment CompetitiveHistoryEventFragment on Event {\n  ...CompetitiveHistoryDivisionFragment\n  competitionResults(input: $eventCompetitionResultsInput) {\n    date\n  }\n}\n\nfragment eventTextsDatesFragment on Event {\n  wsdcId\n  startDate\n  endDate\n}\n\nfragment eventTextsPlaceFragment on Location {\n  city\n  stateOrCountry\n}\n"
+    "text": "query EventQuery(\n  $input: EventInput!\n  $eventCompetitionResultsInput: EventCompetitionResultsInput!\n) {\n  event(input: $input) {\n    event {\n      id\n      wsdcId\n      name\n      startDate\n      endDate\n      location {\n        city\n        stateOrCountry\n        id\n      }\n      ...CompetitiveHistoryEventFragment\n    }\n  }\n}\n\nfragment CompetitiveHistoryDivisionFragment on Event {\n  id\n}\n\nfragment CompetitiveHistoryEventFragment on Event {\n  ...CompetitiveHistoryDivisionFragment\n  competitionResults(input: $eventCompetitionResultsInput) {\n    date\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "ccdf3e9347eb7daeab2e2c1d9f705704";
+(node as any).hash = "c0edcd4753695b813a13e132276e8031";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<70c6634ed4d743949cc0eda9bf8db4a3>>
+ * @generated SignedSource<<bd221d1f3b60b3a4808c29b4df84eb87>>
  * @lightSyntaxTransform
  */
 
@@ -12,6 +12,7 @@ import { FragmentRefs } from "relay-runtime";
 export type FeedUserFragment$data = {
   readonly feed: {
     readonly edges: ReadonlyArray<{
+      readonly cursor: string;
       readonly node: {
         readonly __typename: "CompetitionLog";
         readonly id: string;
@@ -107,6 +108,13 @@ return {
             {
               "alias": null,
               "args": null,
+              "kind": "ScalarField",
+              "name": "cursor",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
               "concreteType": "CompetitionLog",
               "kind": "LinkedField",
               "name": "node",
@@ -126,13 +134,6 @@ return {
                   "storageKey": null
                 }
               ],
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "cursor",
               "storageKey": null
             }
           ],
@@ -187,6 +188,6 @@ return {
 };
 })();
 
-(node as any).hash = "2a042d1b02b0e5dc006f968dd7bd6074";
+(node as any).hash = "31ac18ed68e08c1efd336fd380a846b2";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<492b485a44e7d1780e6f2408d33f1ddf>>
+ * @generated SignedSource<<2df7981aa7f6887b3e9c2d16299d2100>>
  * @lightSyntaxTransform
  */
 
@@ -147,6 +147,13 @@ return {
                       {
                         "alias": null,
                         "args": null,
+                        "kind": "ScalarField",
+                        "name": "cursor",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
                         "concreteType": "CompetitionLog",
                         "kind": "LinkedField",
                         "name": "node",
@@ -242,13 +249,6 @@ return {
                           (v2/*:: as any*/)
                         ],
                         "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "cursor",
-                        "storageKey": null
                       }
                     ],
                     "storageKey": null
@@ -314,16 +314,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "60794b6b795752caa1e2bf55e057262d",
+    "cacheID": "e78cf6bac78e7a822f32209e330a16a4",
     "id": null,
     "metadata": {},
     "name": "FeedUserPagination",
     "operationKind": "query",
-    "text": "query FeedUserPagination(\n  $currentUserFeedAfter: String\n  $currentUserFeedFirst: Int\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    ...FeedUserFragment\n    id\n  }\n}\n\nfragment FeedItemCompetitionLogFragment on CompetitionLog {\n  id\n  eventId\n  eventAtTimeOfCompetition {\n    name\n  }\n  points\n  role\n  result\n  date\n  dancer {\n    id\n    fullName\n  }\n  division {\n    id\n    name\n    color\n  }\n}\n\nfragment FeedUserFragment on User {\n  feed(first: $currentUserFeedFirst, after: $currentUserFeedAfter) {\n    edges {\n      node {\n        id\n        ...FeedItemCompetitionLogFragment\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n  id\n}\n"
+    "text": "query FeedUserPagination(\n  $currentUserFeedAfter: String\n  $currentUserFeedFirst: Int\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    ...FeedUserFragment\n    id\n  }\n}\n\nfragment FeedItemCompetitionLogFragment on CompetitionLog {\n  id\n  eventId\n  eventAtTimeOfCompetition {\n    name\n  }\n  points\n  role\n  result\n  date\n  dancer {\n    id\n    fullName\n  }\n  division {\n    id\n    name\n    color\n  }\n}\n\nfragment FeedUserFragment on User {\n  feed(first: $currentUserFeedFirst, after: $currentUserFeedAfter) {\n    edges {\n      cursor\n      node {\n        id\n        ...FeedItemCompetitionLogFragment\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n  id\n}\n"
   }
 };
 })();
 
-(node as any).hash = "2a042d1b02b0e5dc006f968dd7bd6074";
+(node as any).hash = "31ac18ed68e08c1efd336fd380a846b2";
 
 export default node;

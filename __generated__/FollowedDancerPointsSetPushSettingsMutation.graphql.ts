@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<3e1cbabd99e7d61277ddd7a37cfab2be>>
+ * @generated SignedSource<<600ea3b91dad628ce4cb16f1a7c965e1>>
  * @lightSyntaxTransform
  */
 
@@ -113,6 +113,7 @@ return {
             "name": "user",
             "plural": false,
             "selections": [
+              (v2/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -130,8 +131,7 @@ return {
                   }
                 ],
                 "storageKey": null
-              },
-              (v2/*:: as any*/)
+              }
             ],
             "storageKey": null
           }
@@ -141,12 +141,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "2ad35dd0027a25f7eab8f26585f81552",
+    "cacheID": "542d19cf1ca6ea85e231558d4b3d6eb7",
     "id": null,
     "metadata": {},
     "name": "FollowedDancerPointsSetPushSettingsMutation",
     "operationKind": "mutation",
-    "text": "mutation FollowedDancerPointsSetPushSettingsMutation(\n  $input: SetPushSettingsInput!\n) {\n  setPushSettings(input: $input) {\n    user {\n      ...FollowedDancerPointsUserFragment\n      id\n    }\n  }\n}\n\nfragment FollowedDancerPointsUserFragment on User {\n  pushSettings {\n    followedDancerPoints\n  }\n}\n"
+    "text": "mutation FollowedDancerPointsSetPushSettingsMutation(\n  $input: SetPushSettingsInput!\n) {\n  setPushSettings(input: $input) {\n    user {\n      ...FollowedDancerPointsUserFragment\n      id\n    }\n  }\n}\n\nfragment FollowedDancerPointsUserFragment on User {\n  id\n  pushSettings {\n    followedDancerPoints\n  }\n}\n"
   }
 };
 })();

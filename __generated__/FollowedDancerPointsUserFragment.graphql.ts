@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a62dbc9b07c794cd71d0abf2d6df9850>>
+ * @generated SignedSource<<e4ee8fe45f075e0f7c08ae6669c37538>>
  * @lightSyntaxTransform
  */
 
@@ -10,6 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type FollowedDancerPointsUserFragment$data = {
+  readonly id: string;
   readonly pushSettings: {
     readonly followedDancerPoints: boolean;
   };
@@ -26,6 +27,13 @@ const node: ReaderFragment = {
   "metadata": null,
   "name": "FollowedDancerPointsUserFragment",
   "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "id",
+      "storageKey": null
+    },
     {
       "alias": null,
       "args": null,
@@ -49,6 +57,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "3e1dddfade155665f6aa919554eb6f40";
+(node as any).hash = "f33ec95fee82831d6b2276ced774323a";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<fc521c2e2da5f40b5f5ed8e577e9bf9f>>
+ * @generated SignedSource<<7403725dcbd134fe1f4bfb6bd7a3a9de>>
  * @lightSyntaxTransform
  */
 
@@ -424,6 +424,7 @@ return {
                     "name": "edges",
                     "plural": true,
                     "selections": [
+                      (v15/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -510,8 +511,7 @@ return {
                           (v14/*:: as any*/)
                         ],
                         "storageKey": null
-                      },
-                      (v15/*:: as any*/)
+                      }
                     ],
                     "storageKey": null
                   },
@@ -537,12 +537,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "3227e4a58afa134f766c6166d3e7fc37",
+    "cacheID": "d62e89437a785d13f0589c18b1936b52",
     "id": null,
     "metadata": {},
     "name": "FollowedDancerUnfollowActionButtonMutation",
     "operationKind": "mutation",
-    "text": "mutation FollowedDancerUnfollowActionButtonMutation(\n  $input: UnfollowDancerInput!\n  $first: Int\n  $after: String\n  $currentUserFeedFirst: Int\n  $currentUserFeedAfter: String\n) {\n  unfollowDancer(input: $input) {\n    dancer {\n      ...NamePlateDancerFragment\n      id\n    }\n    user {\n      ...FollowedDancersFragment\n      ...FeedUserFragment\n      id\n    }\n  }\n}\n\nfragment DancerListItemDancerFragment on Dancer {\n  fullName\n  id\n  wsdcId\n  highestDivision {\n    division {\n      color\n      name\n      id\n    }\n    totalPoints\n  }\n  ...RoleAvatarFragment\n}\n\nfragment FeedItemCompetitionLogFragment on CompetitionLog {\n  id\n  eventId\n  eventAtTimeOfCompetition {\n    name\n  }\n  points\n  role\n  result\n  date\n  dancer {\n    id\n    fullName\n  }\n  division {\n    id\n    name\n    color\n  }\n}\n\nfragment FeedUserFragment on User {\n  feed(first: $currentUserFeedFirst, after: $currentUserFeedAfter) {\n    edges {\n      node {\n        id\n        ...FeedItemCompetitionLogFragment\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n  id\n}\n\nfragment FollowedDancersFragment on User {\n  followedDancers(first: $first, after: $after) {\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n    edges {\n      node {\n        id\n        fullName\n        ...DancerListItemDancerFragment\n        __typename\n      }\n      cursor\n    }\n  }\n  id\n}\n\nfragment NamePlateDancerFragment on Dancer {\n  id\n  wsdcId\n  fullName\n  startDate\n  endDate\n  isCurrentUserFollowing\n  isCurrentUsersProfileDancer\n  ...RoleAvatarFragment\n}\n\nfragment RoleAvatarFragment on Dancer {\n  roles\n}\n"
+    "text": "mutation FollowedDancerUnfollowActionButtonMutation(\n  $input: UnfollowDancerInput!\n  $first: Int\n  $after: String\n  $currentUserFeedFirst: Int\n  $currentUserFeedAfter: String\n) {\n  unfollowDancer(input: $input) {\n    dancer {\n      ...NamePlateDancerFragment\n      id\n    }\n    user {\n      ...FollowedDancersFragment\n      ...FeedUserFragment\n      id\n    }\n  }\n}\n\nfragment DancerListItemDancerFragment on Dancer {\n  fullName\n  id\n  wsdcId\n  highestDivision {\n    division {\n      color\n      name\n      id\n    }\n    totalPoints\n  }\n  ...RoleAvatarFragment\n}\n\nfragment FeedItemCompetitionLogFragment on CompetitionLog {\n  id\n  eventId\n  eventAtTimeOfCompetition {\n    name\n  }\n  points\n  role\n  result\n  date\n  dancer {\n    id\n    fullName\n  }\n  division {\n    id\n    name\n    color\n  }\n}\n\nfragment FeedUserFragment on User {\n  feed(first: $currentUserFeedFirst, after: $currentUserFeedAfter) {\n    edges {\n      cursor\n      node {\n        id\n        ...FeedItemCompetitionLogFragment\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n  id\n}\n\nfragment FollowedDancersFragment on User {\n  followedDancers(first: $first, after: $after) {\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n    edges {\n      node {\n        id\n        fullName\n        ...DancerListItemDancerFragment\n        __typename\n      }\n      cursor\n    }\n  }\n  id\n}\n\nfragment NamePlateDancerFragment on Dancer {\n  id\n  wsdcId\n  fullName\n  startDate\n  endDate\n  isCurrentUserFollowing\n  isCurrentUsersProfileDancer\n  ...RoleAvatarFragment\n}\n\nfragment RoleAvatarFragment on Dancer {\n  roles\n}\n"
   }
 };
 })();

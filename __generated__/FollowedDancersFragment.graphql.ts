@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6bcc186a0cd3de951863528f8e9c8a68>>
+ * @generated SignedSource<<9d87907bfdb15f2d6fbc65210db5deb9>>
  * @lightSyntaxTransform
  */
 
@@ -12,6 +12,7 @@ import { FragmentRefs } from "relay-runtime";
 export type FollowedDancersFragment$data = {
   readonly followedDancers: {
     readonly edges: ReadonlyArray<{
+      readonly cursor: string;
       readonly node: {
         readonly __typename: "Dancer";
         readonly fullName: string;
@@ -195,6 +196,6 @@ return {
 };
 })();
 
-(node as any).hash = "4ccb6838ea417cb654a3baa8718ef772";
+(node as any).hash = "2f053d3f55e50e54cee6b2a1f748b700";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e4a3fc8aa217c0b7d65d9a41d002962d>>
+ * @generated SignedSource<<329a5952fd36b1c41cc00a7d18d3a926>>
  * @lightSyntaxTransform
  */
 
@@ -296,6 +296,6 @@ return {
 };
 })();
 
-(node as any).hash = "4ccb6838ea417cb654a3baa8718ef772";
+(node as any).hash = "2f053d3f55e50e54cee6b2a1f748b700";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e0621b071cef7b81aac34be23c92126f>>
+ * @generated SignedSource<<f28d8268d56cda67cdfb06e4a056c745>>
  * @lightSyntaxTransform
  */
 
@@ -15,6 +15,7 @@ export type HomeQuery$variables = {
 };
 export type HomeQuery$data = {
   readonly getUser: {
+    readonly id: string;
     readonly " $fragmentSpreads": FragmentRefs<"FeedUserFragment">;
   } | null | undefined;
 };
@@ -34,7 +35,14 @@ v1 = {
   "kind": "LocalArgument",
   "name": "currentUserFeedFirst"
 },
-v2 = [
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v3 = [
   {
     "kind": "Variable",
     "name": "after",
@@ -46,13 +54,6 @@ v2 = [
     "variableName": "currentUserFeedFirst"
   }
 ],
-v3 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "id",
-  "storageKey": null
-},
 v4 = {
   "alias": null,
   "args": null,
@@ -82,7 +83,8 @@ return {
             "args": null,
             "kind": "FragmentSpread",
             "name": "FeedUserFragment"
-          }
+          },
+          (v2/*:: as any*/)
         ],
         "storageKey": null
       }
@@ -109,7 +111,7 @@ return {
         "selections": [
           {
             "alias": null,
-            "args": (v2/*:: as any*/),
+            "args": (v3/*:: as any*/),
             "concreteType": "UserFeedConnection",
             "kind": "LinkedField",
             "name": "feed",
@@ -126,12 +128,19 @@ return {
                   {
                     "alias": null,
                     "args": null,
+                    "kind": "ScalarField",
+                    "name": "cursor",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
                     "concreteType": "CompetitionLog",
                     "kind": "LinkedField",
                     "name": "node",
                     "plural": false,
                     "selections": [
-                      (v3/*:: as any*/),
+                      (v2/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -187,7 +196,7 @@ return {
                         "name": "dancer",
                         "plural": false,
                         "selections": [
-                          (v3/*:: as any*/),
+                          (v2/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -206,7 +215,7 @@ return {
                         "name": "division",
                         "plural": false,
                         "selections": [
-                          (v3/*:: as any*/),
+                          (v2/*:: as any*/),
                           (v4/*:: as any*/),
                           {
                             "alias": null,
@@ -226,13 +235,6 @@ return {
                         "storageKey": null
                       }
                     ],
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "cursor",
                     "storageKey": null
                   }
                 ],
@@ -282,30 +284,30 @@ return {
           },
           {
             "alias": null,
-            "args": (v2/*:: as any*/),
+            "args": (v3/*:: as any*/),
             "filters": [],
             "handle": "connection",
             "key": "Pagination_feed",
             "kind": "LinkedHandle",
             "name": "feed"
           },
-          (v3/*:: as any*/)
+          (v2/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "930998a53335645500efd186b64c317e",
+    "cacheID": "4df3e8c304386b2a2e0fbb144c330a6a",
     "id": null,
     "metadata": {},
     "name": "HomeQuery",
     "operationKind": "query",
-    "text": "query HomeQuery(\n  $currentUserFeedFirst: Int\n  $currentUserFeedAfter: String\n) {\n  getUser {\n    ...FeedUserFragment\n    id\n  }\n}\n\nfragment FeedItemCompetitionLogFragment on CompetitionLog {\n  id\n  eventId\n  eventAtTimeOfCompetition {\n    name\n  }\n  points\n  role\n  result\n  date\n  dancer {\n    id\n    fullName\n  }\n  division {\n    id\n    name\n    color\n  }\n}\n\nfragment FeedUserFragment on User {\n  feed(first: $currentUserFeedFirst, after: $currentUserFeedAfter) {\n    edges {\n      node {\n        id\n        ...FeedItemCompetitionLogFragment\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n  id\n}\n"
+    "text": "query HomeQuery(\n  $currentUserFeedFirst: Int\n  $currentUserFeedAfter: String\n) {\n  getUser {\n    ...FeedUserFragment\n    id\n  }\n}\n\nfragment FeedItemCompetitionLogFragment on CompetitionLog {\n  id\n  eventId\n  eventAtTimeOfCompetition {\n    name\n  }\n  points\n  role\n  result\n  date\n  dancer {\n    id\n    fullName\n  }\n  division {\n    id\n    name\n    color\n  }\n}\n\nfragment FeedUserFragment on User {\n  feed(first: $currentUserFeedFirst, after: $currentUserFeedAfter) {\n    edges {\n      cursor\n      node {\n        id\n        ...FeedItemCompetitionLogFragment\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n  id\n}\n"
   }
 };
 })();
 
-(node as any).hash = "67741c9f199b6b8f0c5a09d6999b6944";
+(node as any).hash = "d0acf8e8eb73c96697f7761bac95d33b";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ff995f7d6d3b52af4a977263f0104198>>
+ * @generated SignedSource<<171b114974ca4c63b0b0ca5f4838a8cf>>
  * @lightSyntaxTransform
  */
 
@@ -21,6 +21,7 @@ export type LatestEventsQuery$data = {
         readonly stateOrCountryShort: string;
       } | null | undefined;
       readonly name: string;
+      readonly wsdcId: number;
       readonly " $fragmentSpreads": FragmentRefs<"CompetitiveHistoryDivisionFragment">;
     }>;
   };
@@ -48,6 +49,13 @@ v1 = {
 v2 = {
   "alias": null,
   "args": null,
+  "kind": "ScalarField",
+  "name": "wsdcId",
+  "storageKey": null
+},
+v3 = {
+  "alias": null,
+  "args": null,
   "concreteType": "Location",
   "kind": "LinkedField",
   "name": "location",
@@ -71,7 +79,7 @@ v2 = {
   ],
   "storageKey": null
 },
-v3 = {
+v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -105,6 +113,7 @@ return {
               (v1/*:: as any*/),
               (v2/*:: as any*/),
               (v3/*:: as any*/),
+              (v4/*:: as any*/),
               {
                 "args": null,
                 "kind": "FragmentSpread",
@@ -145,7 +154,8 @@ return {
               (v0/*:: as any*/),
               (v1/*:: as any*/),
               (v2/*:: as any*/),
-              (v3/*:: as any*/)
+              (v3/*:: as any*/),
+              (v4/*:: as any*/)
             ],
             "storageKey": null
           }
@@ -155,16 +165,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "0dbd3ae9d06ab467a025bb4660d3021f",
+    "cacheID": "1ff1aaba32066da1ef6722da4723aed1",
     "id": null,
     "metadata": {},
     "name": "LatestEventsQuery",
     "operationKind": "query",
-    "text": "query LatestEventsQuery {\n  latestEvents {\n    events {\n      id\n      name\n      location {\n        city\n        stateOrCountryShort\n        id\n      }\n      endDate\n      ...CompetitiveHistoryDivisionFragment\n    }\n  }\n}\n\nfragment CompetitiveHistoryDivisionFragment on Event {\n  id\n}\n"
+    "text": "query LatestEventsQuery {\n  latestEvents {\n    events {\n      id\n      name\n      wsdcId\n      location {\n        city\n        stateOrCountryShort\n        id\n      }\n      endDate\n      ...CompetitiveHistoryDivisionFragment\n    }\n  }\n}\n\nfragment CompetitiveHistoryDivisionFragment on Event {\n  id\n}\n"
   }
 };
 })();
 
-(node as any).hash = "6cb128c04cb9c4ac166fb397daafce99";
+(node as any).hash = "667c40fd15682f6d2f59e39ce067b2b7";
 
 export default node;

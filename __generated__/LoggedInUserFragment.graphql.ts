@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9afd6c3d6019a0950ed74f1677b1da81>>
+ * @generated SignedSource<<693a9164cf8668c04855df97f2bcbeb0>>
  * @lightSyntaxTransform
  */
 
@@ -11,6 +11,7 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type LoggedInUserFragment$data = {
   readonly email: string;
+  readonly id: string;
   readonly " $fragmentType": "LoggedInUserFragment";
 };
 export type LoggedInUserFragment$key = {
@@ -28,6 +29,13 @@ const node: ReaderFragment = {
       "alias": null,
       "args": null,
       "kind": "ScalarField",
+      "name": "id",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
       "name": "email",
       "storageKey": null
     }
@@ -36,6 +44,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "2c26ee8312addee1040dc580ab9ad578";
+(node as any).hash = "8e209f3ef61a2d3f89bdbaf5dc21fc4d";
 
 export default node;

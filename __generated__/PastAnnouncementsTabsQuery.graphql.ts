@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c1e3806a05e267ec3cc2ddc96166791d>>
+ * @generated SignedSource<<c3a73f5f4b3816c495888f9d358001c0>>
  * @lightSyntaxTransform
  */
 
@@ -13,6 +13,7 @@ export type PastAnnouncementsTabsQuery$variables = Record<PropertyKey, never>;
 export type PastAnnouncementsTabsQuery$data = {
   readonly pastAnnouncements: {
     readonly announcements: ReadonlyArray<{
+      readonly id: string;
       readonly " $fragmentSpreads": FragmentRefs<"AnnouncementUserAnnouncementFragment">;
     }>;
   };
@@ -22,7 +23,15 @@ export type PastAnnouncementsTabsQuery = {
   variables: PastAnnouncementsTabsQuery$variables;
 };
 
-const node: ConcreteRequest = {
+const node: ConcreteRequest = (function(){
+var v0 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+};
+return {
   "fragment": {
     "argumentDefinitions": [],
     "kind": "Fragment",
@@ -45,6 +54,7 @@ const node: ConcreteRequest = {
             "name": "announcements",
             "plural": true,
             "selections": [
+              (v0/*:: as any*/),
               {
                 "args": null,
                 "kind": "FragmentSpread",
@@ -82,13 +92,7 @@ const node: ConcreteRequest = {
             "name": "announcements",
             "plural": true,
             "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "id",
-                "storageKey": null
-              },
+              (v0/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -133,15 +137,16 @@ const node: ConcreteRequest = {
     ]
   },
   "params": {
-    "cacheID": "cd98db6c323279eac6a63dd31adc6cb5",
+    "cacheID": "3132481cd4d28fedf976fdee13c2c66a",
     "id": null,
     "metadata": {},
     "name": "PastAnnouncementsTabsQuery",
     "operationKind": "query",
-    "text": "query PastAnnouncementsTabsQuery {\n  pastAnnouncements {\n    announcements {\n      ...AnnouncementUserAnnouncementFragment\n      id\n    }\n  }\n}\n\nfragment AnnouncementUserAnnouncementFragment on Announcement {\n  id\n  imageUrl\n  title\n  subTitle\n  content\n  date\n}\n"
+    "text": "query PastAnnouncementsTabsQuery {\n  pastAnnouncements {\n    announcements {\n      id\n      ...AnnouncementUserAnnouncementFragment\n    }\n  }\n}\n\nfragment AnnouncementUserAnnouncementFragment on Announcement {\n  id\n  imageUrl\n  title\n  subTitle\n  content\n  date\n}\n"
   }
 };
+})();
 
-(node as any).hash = "1a330b8b50876ee8324db4250755c750";
+(node as any).hash = "4a17d46a0d5cdd58ba36a8cc8c2cb440";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5688968887d71ea69fbfea684f705623>>
+ * @generated SignedSource<<2196280799eee54c094df33463a671c9>>
  * @lightSyntaxTransform
  */
 
@@ -113,6 +113,7 @@ return {
             "name": "user",
             "plural": false,
             "selections": [
+              (v2/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -130,8 +131,7 @@ return {
                   }
                 ],
                 "storageKey": null
-              },
-              (v2/*:: as any*/)
+              }
             ],
             "storageKey": null
           }
@@ -141,12 +141,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "b03742ede8031def7d0a0dd198c097c6",
+    "cacheID": "70bd44593ba353fa0e4e2d79cd30de8c",
     "id": null,
     "metadata": {},
     "name": "ProfileDancerPointsSetPushSettingsMutation",
     "operationKind": "mutation",
-    "text": "mutation ProfileDancerPointsSetPushSettingsMutation(\n  $input: SetPushSettingsInput!\n) {\n  setPushSettings(input: $input) {\n    user {\n      ...ProfileDancerPointsUserFragment\n      id\n    }\n  }\n}\n\nfragment ProfileDancerPointsUserFragment on User {\n  pushSettings {\n    profileDancerPoints\n  }\n}\n"
+    "text": "mutation ProfileDancerPointsSetPushSettingsMutation(\n  $input: SetPushSettingsInput!\n) {\n  setPushSettings(input: $input) {\n    user {\n      ...ProfileDancerPointsUserFragment\n      id\n    }\n  }\n}\n\nfragment ProfileDancerPointsUserFragment on User {\n  id\n  pushSettings {\n    profileDancerPoints\n  }\n}\n"
   }
 };
 })();

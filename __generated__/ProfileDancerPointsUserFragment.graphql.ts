@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1da18450c9a9edfc88c6422033e08d87>>
+ * @generated SignedSource<<e02ddf030164ab796a4e113b8adfc2cd>>
  * @lightSyntaxTransform
  */
 
@@ -10,6 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type ProfileDancerPointsUserFragment$data = {
+  readonly id: string;
   readonly pushSettings: {
     readonly profileDancerPoints: boolean;
   };
@@ -26,6 +27,13 @@ const node: ReaderFragment = {
   "metadata": null,
   "name": "ProfileDancerPointsUserFragment",
   "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "id",
+      "storageKey": null
+    },
     {
       "alias": null,
       "args": null,
@@ -49,6 +57,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "d9ce79e7fd350458309dafc3cc4ca980";
+(node as any).hash = "051175a725b38ec166289965c1a9b477";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<3c08e3b25a0f13ccd9b081efa8940516>>
+ * @generated SignedSource<<e484292054b4f61f4c80260291a93d94>>
  * @lightSyntaxTransform
  */
 
@@ -12,6 +12,7 @@ import { FragmentRefs } from "relay-runtime";
 export type ProfileSearchResultsFragment$data = {
   readonly searchDancers: {
     readonly edges: ReadonlyArray<{
+      readonly cursor: string;
       readonly node: {
         readonly __typename: "Dancer";
         readonly fullName: string;
@@ -104,6 +105,13 @@ return {
             {
               "alias": null,
               "args": null,
+              "kind": "ScalarField",
+              "name": "cursor",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
               "concreteType": "Dancer",
               "kind": "LinkedField",
               "name": "node",
@@ -136,13 +144,6 @@ return {
                   "storageKey": null
                 }
               ],
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "cursor",
               "storageKey": null
             }
           ],
@@ -196,6 +197,6 @@ return {
 };
 })();
 
-(node as any).hash = "2c220d99ebc2f1e353315f02ba9a1419";
+(node as any).hash = "7d664b9efff0caee1ee033fb49c29c02";
 
 export default node;

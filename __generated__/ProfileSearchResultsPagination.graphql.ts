@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<95a5bf00fa9f2ad500d6fe095844328f>>
+ * @generated SignedSource<<35daa07bfd3953fbc4efb053f5ba30a8>>
  * @lightSyntaxTransform
  */
 
@@ -105,6 +105,13 @@ return {
               {
                 "alias": null,
                 "args": null,
+                "kind": "ScalarField",
+                "name": "cursor",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
                 "concreteType": "Dancer",
                 "kind": "LinkedField",
                 "name": "node",
@@ -185,13 +192,6 @@ return {
                   }
                 ],
                 "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "cursor",
-                "storageKey": null
               }
             ],
             "storageKey": null
@@ -252,16 +252,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "e4d38313bb51f9d865df8486b619ba77",
+    "cacheID": "5816892197bd5817dd9636585cb81591",
     "id": null,
     "metadata": {},
     "name": "ProfileSearchResultsPagination",
     "operationKind": "query",
-    "text": "query ProfileSearchResultsPagination(\n  $after: String\n  $first: Int\n  $query: String!\n) {\n  ...ProfileSearchResultsFragment\n}\n\nfragment DancerListItemDancerFragment on Dancer {\n  fullName\n  id\n  wsdcId\n  highestDivision {\n    division {\n      color\n      name\n      id\n    }\n    totalPoints\n  }\n  ...RoleAvatarFragment\n}\n\nfragment ProfileSearchResultsFragment on Query {\n  searchDancers(first: $first, after: $after, query: $query) {\n    edges {\n      node {\n        id\n        fullName\n        ...DancerListItemDancerFragment\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n}\n\nfragment RoleAvatarFragment on Dancer {\n  roles\n}\n"
+    "text": "query ProfileSearchResultsPagination(\n  $after: String\n  $first: Int\n  $query: String!\n) {\n  ...ProfileSearchResultsFragment\n}\n\nfragment DancerListItemDancerFragment on Dancer {\n  fullName\n  id\n  wsdcId\n  highestDivision {\n    division {\n      color\n      name\n      id\n    }\n    totalPoints\n  }\n  ...RoleAvatarFragment\n}\n\nfragment ProfileSearchResultsFragment on Query {\n  searchDancers(first: $first, after: $after, query: $query) {\n    edges {\n      cursor\n      node {\n        id\n        fullName\n        ...DancerListItemDancerFragment\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n}\n\nfragment RoleAvatarFragment on Dancer {\n  roles\n}\n"
   }
 };
 })();
 
-(node as any).hash = "2c220d99ebc2f1e353315f02ba9a1419";
+(node as any).hash = "7d664b9efff0caee1ee033fb49c29c02";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9489bb7273eaed7d6771cebed50a0964>>
+ * @generated SignedSource<<255669bcfa819f3c7a1e92a50d5c6a4d>>
  * @lightSyntaxTransform
  */
 
@@ -111,6 +111,13 @@ return {
               {
                 "alias": null,
                 "args": null,
+                "kind": "ScalarField",
+                "name": "cursor",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
                 "concreteType": "Dancer",
                 "kind": "LinkedField",
                 "name": "node",
@@ -191,13 +198,6 @@ return {
                   }
                 ],
                 "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "cursor",
-                "storageKey": null
               }
             ],
             "storageKey": null
@@ -258,12 +258,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "d7e8069751a38e66ff764809dcfa7d6c",
+    "cacheID": "c52a76d932a8a126e44bf70b810a61ba",
     "id": null,
     "metadata": {},
     "name": "ProfileSearchResultsQuery",
     "operationKind": "query",
-    "text": "query ProfileSearchResultsQuery(\n  $first: Int\n  $after: String\n  $query: String!\n) {\n  ...ProfileSearchResultsFragment\n}\n\nfragment DancerListItemDancerFragment on Dancer {\n  fullName\n  id\n  wsdcId\n  highestDivision {\n    division {\n      color\n      name\n      id\n    }\n    totalPoints\n  }\n  ...RoleAvatarFragment\n}\n\nfragment ProfileSearchResultsFragment on Query {\n  searchDancers(first: $first, after: $after, query: $query) {\n    edges {\n      node {\n        id\n        fullName\n        ...DancerListItemDancerFragment\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n}\n\nfragment RoleAvatarFragment on Dancer {\n  roles\n}\n"
+    "text": "query ProfileSearchResultsQuery(\n  $first: Int\n  $after: String\n  $query: String!\n) {\n  ...ProfileSearchResultsFragment\n}\n\nfragment DancerListItemDancerFragment on Dancer {\n  fullName\n  id\n  wsdcId\n  highestDivision {\n    division {\n      color\n      name\n      id\n    }\n    totalPoints\n  }\n  ...RoleAvatarFragment\n}\n\nfragment ProfileSearchResultsFragment on Query {\n  searchDancers(first: $first, after: $after, query: $query) {\n    edges {\n      cursor\n      node {\n        id\n        fullName\n        ...DancerListItemDancerFragment\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n}\n\nfragment RoleAvatarFragment on Dancer {\n  roles\n}\n"
   }
 };
 })();

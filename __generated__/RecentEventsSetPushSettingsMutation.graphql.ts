@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f0ac6ba7597836afbac8b9b67bb4ea65>>
+ * @generated SignedSource<<cb699bc121f0c6e577c9f70b38b00cd0>>
  * @lightSyntaxTransform
  */
 
@@ -113,6 +113,7 @@ return {
             "name": "user",
             "plural": false,
             "selections": [
+              (v2/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -130,8 +131,7 @@ return {
                   }
                 ],
                 "storageKey": null
-              },
-              (v2/*:: as any*/)
+              }
             ],
             "storageKey": null
           }
@@ -141,12 +141,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "cb62c087483cc64434f8ed3eacc97cec",
+    "cacheID": "ac52b21d5a935f0d56ffa897dbba7232",
     "id": null,
     "metadata": {},
     "name": "RecentEventsSetPushSettingsMutation",
     "operationKind": "mutation",
-    "text": "mutation RecentEventsSetPushSettingsMutation(\n  $input: SetPushSettingsInput!\n) {\n  setPushSettings(input: $input) {\n    user {\n      ...RecentEventsUserFragment\n      id\n    }\n  }\n}\n\nfragment RecentEventsUserFragment on User {\n  pushSettings {\n    recentEvents\n  }\n}\n"
+    "text": "mutation RecentEventsSetPushSettingsMutation(\n  $input: SetPushSettingsInput!\n) {\n  setPushSettings(input: $input) {\n    user {\n      ...RecentEventsUserFragment\n      id\n    }\n  }\n}\n\nfragment RecentEventsUserFragment on User {\n  id\n  pushSettings {\n    recentEvents\n  }\n}\n"
   }
 };
 })();

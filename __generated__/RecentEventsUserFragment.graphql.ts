@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c112fa0d75e96df3f0c249f12b406eed>>
+ * @generated SignedSource<<6223a505d31055aa73cf85cfdd1a3a6d>>
  * @lightSyntaxTransform
  */
 
@@ -10,6 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type RecentEventsUserFragment$data = {
+  readonly id: string;
   readonly pushSettings: {
     readonly recentEvents: boolean;
   };
@@ -26,6 +27,13 @@ const node: ReaderFragment = {
   "metadata": null,
   "name": "RecentEventsUserFragment",
   "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "id",
+      "storageKey": null
+    },
     {
       "alias": null,
       "args": null,
@@ -49,6 +57,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "a4c222dae19b43447a158054f004dfa2";
+(node as any).hash = "b896a471d61e5e9986656e349e10fbcf";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2bb9827686dae07599d4c4a5dd64877d>>
+ * @generated SignedSource<<cf5ca398649c85d5b69f19010417f755>>
  * @lightSyntaxTransform
  */
 
@@ -12,6 +12,7 @@ import { FragmentRefs } from "relay-runtime";
 export type SearchDancersResultsFragment$data = {
   readonly searchDancers: {
     readonly edges: ReadonlyArray<{
+      readonly cursor: string;
       readonly node: {
         readonly __typename: "Dancer";
         readonly fullName: string;
@@ -106,6 +107,13 @@ return {
             {
               "alias": null,
               "args": null,
+              "kind": "ScalarField",
+              "name": "cursor",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
               "concreteType": "Dancer",
               "kind": "LinkedField",
               "name": "node",
@@ -152,13 +160,6 @@ return {
                   "storageKey": null
                 }
               ],
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "cursor",
               "storageKey": null
             }
           ],
@@ -212,6 +213,6 @@ return {
 };
 })();
 
-(node as any).hash = "1698beea4e0753900500fd4fd92199f6";
+(node as any).hash = "7b2c58670d6e0314b30309e58b8e95aa";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ed7fddd0fc982edd764ce7faba9a3329>>
+ * @generated SignedSource<<1c008bd4b7faa4173cb15a846351a4e7>>
  * @lightSyntaxTransform
  */
 
@@ -105,6 +105,13 @@ return {
               {
                 "alias": null,
                 "args": null,
+                "kind": "ScalarField",
+                "name": "cursor",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
                 "concreteType": "Dancer",
                 "kind": "LinkedField",
                 "name": "node",
@@ -199,13 +206,6 @@ return {
                   }
                 ],
                 "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "cursor",
-                "storageKey": null
               }
             ],
             "storageKey": null
@@ -266,16 +266,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "bc97f3be16d760e7b3b3dde35f2df13e",
+    "cacheID": "003814010b8465b1542f2b593b52d781",
     "id": null,
     "metadata": {},
     "name": "SearchDancersResultsPagination",
     "operationKind": "query",
-    "text": "query SearchDancersResultsPagination(\n  $after: String\n  $first: Int\n  $query: String!\n) {\n  ...SearchDancersResultsFragment\n}\n\nfragment DancerListItemDancerFragment on Dancer {\n  fullName\n  id\n  wsdcId\n  highestDivision {\n    division {\n      color\n      name\n      id\n    }\n    totalPoints\n  }\n  ...RoleAvatarFragment\n}\n\nfragment RoleAvatarFragment on Dancer {\n  roles\n}\n\nfragment SearchDancersResultsFragment on Query {\n  searchDancers(first: $first, after: $after, query: $query) {\n    edges {\n      node {\n        id\n        isCurrentUserFollowing\n        isCurrentUsersProfileDancer\n        fullName\n        ...DancerListItemDancerFragment\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n}\n"
+    "text": "query SearchDancersResultsPagination(\n  $after: String\n  $first: Int\n  $query: String!\n) {\n  ...SearchDancersResultsFragment\n}\n\nfragment DancerListItemDancerFragment on Dancer {\n  fullName\n  id\n  wsdcId\n  highestDivision {\n    division {\n      color\n      name\n      id\n    }\n    totalPoints\n  }\n  ...RoleAvatarFragment\n}\n\nfragment RoleAvatarFragment on Dancer {\n  roles\n}\n\nfragment SearchDancersResultsFragment on Query {\n  searchDancers(first: $first, after: $after, query: $query) {\n    edges {\n      cursor\n      node {\n        id\n        isCurrentUserFollowing\n        isCurrentUsersProfileDancer\n        fullName\n        ...DancerListItemDancerFragment\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "1698beea4e0753900500fd4fd92199f6";
+(node as any).hash = "7b2c58670d6e0314b30309e58b8e95aa";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<b24599d6f24e8daa0194dbc31bc4fd84>>
+ * @generated SignedSource<<5607b6bdeb4cea4eb5baf3dd763c6eae>>
  * @lightSyntaxTransform
  */
 
@@ -111,6 +111,13 @@ return {
               {
                 "alias": null,
                 "args": null,
+                "kind": "ScalarField",
+                "name": "cursor",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
                 "concreteType": "Dancer",
                 "kind": "LinkedField",
                 "name": "node",
@@ -205,13 +212,6 @@ return {
                   }
                 ],
                 "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "cursor",
-                "storageKey": null
               }
             ],
             "storageKey": null
@@ -272,12 +272,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "8eb647f00cea12e822349710a264de72",
+    "cacheID": "e618a30aa0e1c8e2e1b238ff14db30e8",
     "id": null,
     "metadata": {},
     "name": "SearchDancersResultsQuery",
     "operationKind": "query",
-    "text": "query SearchDancersResultsQuery(\n  $first: Int\n  $after: String\n  $query: String!\n) {\n  ...SearchDancersResultsFragment\n}\n\nfragment DancerListItemDancerFragment on Dancer {\n  fullName\n  id\n  wsdcId\n  highestDivision {\n    division {\n      color\n      name\n      id\n    }\n    totalPoints\n  }\n  ...RoleAvatarFragment\n}\n\nfragment RoleAvatarFragment on Dancer {\n  roles\n}\n\nfragment SearchDancersResultsFragment on Query {\n  searchDancers(first: $first, after: $after, query: $query) {\n    edges {\n      node {\n        id\n        isCurrentUserFollowing\n        isCurrentUsersProfileDancer\n        fullName\n        ...DancerListItemDancerFragment\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n}\n"
+    "text": "query SearchDancersResultsQuery(\n  $first: Int\n  $after: String\n  $query: String!\n) {\n  ...SearchDancersResultsFragment\n}\n\nfragment DancerListItemDancerFragment on Dancer {\n  fullName\n  id\n  wsdcId\n  highestDivision {\n    division {\n      color\n      name\n      id\n    }\n    totalPoints\n  }\n  ...RoleAvatarFragment\n}\n\nfragment RoleAvatarFragment on Dancer {\n  roles\n}\n\nfragment SearchDancersResultsFragment on Query {\n  searchDancers(first: $first, after: $after, query: $query) {\n    edges {\n      cursor\n      node {\n        id\n        isCurrentUserFollowing\n        isCurrentUsersProfileDancer\n        fullName\n        ...DancerListItemDancerFragment\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<26cd0f46ef9f836e3c8fea2e144a8289>>
+ * @generated SignedSource<<de942b5aca607ce749f316532f24bf1b>>
  * @lightSyntaxTransform
  */
 
@@ -12,6 +12,7 @@ import { FragmentRefs } from "relay-runtime";
 export type SearchEventsResultsFragment$data = {
   readonly searchEvents: {
     readonly edges: ReadonlyArray<{
+      readonly cursor: string;
       readonly node: {
         readonly __typename: "Event";
         readonly id: string;
@@ -122,6 +123,13 @@ return {
             {
               "alias": null,
               "args": null,
+              "kind": "ScalarField",
+              "name": "cursor",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
               "concreteType": "Event",
               "kind": "LinkedField",
               "name": "node",
@@ -147,13 +155,6 @@ return {
                   "storageKey": null
                 }
               ],
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "cursor",
               "storageKey": null
             }
           ],
@@ -212,6 +213,6 @@ return {
 };
 })();
 
-(node as any).hash = "8bba79a5f15fde6f1fce3c621d46461e";
+(node as any).hash = "9995b106933dd7d7fd64234f1a7ab26e";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<8b9165527557cbfc6ed0e78d2920c158>>
+ * @generated SignedSource<<e197d732e2d526792aedfb21af807999>>
  * @lightSyntaxTransform
  */
 
@@ -127,6 +127,13 @@ return {
               {
                 "alias": null,
                 "args": null,
+                "kind": "ScalarField",
+                "name": "cursor",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
                 "concreteType": "Event",
                 "kind": "LinkedField",
                 "name": "node",
@@ -145,6 +152,20 @@ return {
                     "args": null,
                     "kind": "ScalarField",
                     "name": "wsdcId",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "startDate",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "endDate",
                     "storageKey": null
                   },
                   {
@@ -193,29 +214,8 @@ return {
                     "kind": "ScalarField",
                     "name": "__typename",
                     "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "startDate",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "endDate",
-                    "storageKey": null
                   }
                 ],
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "cursor",
                 "storageKey": null
               }
             ],
@@ -279,16 +279,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "1955e6116c5f3be5fabd7a9d453bade0",
+    "cacheID": "42a672418d0e7a208d3f604ef0b2913c",
     "id": null,
     "metadata": {},
     "name": "SearchEventsResultsPagination",
     "operationKind": "query",
-    "text": "query SearchEventsResultsPagination(\n  $after: String\n  $endDate: DateTime!\n  $first: Int\n  $query: String!\n  $startDate: DateTime!\n) {\n  ...SearchEventsResultsFragment\n}\n\nfragment AllEventsMapSearchEventFragment on QuerySearchEventsConnection {\n  edges {\n    node {\n      id\n      name\n      ...eventTextsDatesFragment\n      location {\n        ...eventTextsPlaceFragment\n        longitude\n        latitude\n        id\n      }\n    }\n  }\n  pageInfo {\n    endCursor\n    hasNextPage\n    hasPreviousPage\n    startCursor\n  }\n}\n\nfragment EventListItemDancerFragment on Event {\n  id\n  name\n  wsdcId\n  location {\n    ...eventTextsPlaceFragment\n    id\n  }\n}\n\nfragment SearchEventsResultsFragment on Query {\n  searchEvents(first: $first, after: $after, query: $query, startDate: $startDate, endDate: $endDate) {\n    edges {\n      node {\n        id\n        ...EventListItemDancerFragment\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n    ...AllEventsMapSearchEventFragment\n  }\n}\n\nfragment eventTextsDatesFragment on Event {\n  wsdcId\n  startDate\n  endDate\n}\n\nfragment eventTextsPlaceFragment on Location {\n  city\n  stateOrCountry\n}\n"
+    "text": "query SearchEventsResultsPagination(\n  $after: String\n  $endDate: DateTime!\n  $first: Int\n  $query: String!\n  $startDate: DateTime!\n) {\n  ...SearchEventsResultsFragment\n}\n\nfragment AllEventsMapSearchEventFragment on QuerySearchEventsConnection {\n  edges {\n    cursor\n    node {\n      id\n      name\n      wsdcId\n      startDate\n      endDate\n      location {\n        city\n        stateOrCountry\n        longitude\n        latitude\n        id\n      }\n    }\n  }\n  pageInfo {\n    endCursor\n    hasNextPage\n    hasPreviousPage\n    startCursor\n  }\n}\n\nfragment EventListItemDancerFragment on Event {\n  id\n  name\n  wsdcId\n  startDate\n  endDate\n  location {\n    city\n    stateOrCountry\n    id\n  }\n}\n\nfragment SearchEventsResultsFragment on Query {\n  searchEvents(first: $first, after: $after, query: $query, startDate: $startDate, endDate: $endDate) {\n    edges {\n      cursor\n      node {\n        id\n        ...EventListItemDancerFragment\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n    ...AllEventsMapSearchEventFragment\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "8bba79a5f15fde6f1fce3c621d46461e";
+(node as any).hash = "9995b106933dd7d7fd64234f1a7ab26e";
 
 export default node;

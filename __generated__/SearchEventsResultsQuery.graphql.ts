@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ac8b0327a7e770973050cd813f704cc0>>
+ * @generated SignedSource<<d3751fab5431bc8da088829fe525be95>>
  * @lightSyntaxTransform
  */
 
@@ -137,6 +137,13 @@ return {
               {
                 "alias": null,
                 "args": null,
+                "kind": "ScalarField",
+                "name": "cursor",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
                 "concreteType": "Event",
                 "kind": "LinkedField",
                 "name": "node",
@@ -155,6 +162,20 @@ return {
                     "args": null,
                     "kind": "ScalarField",
                     "name": "wsdcId",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "startDate",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "endDate",
                     "storageKey": null
                   },
                   {
@@ -203,29 +224,8 @@ return {
                     "kind": "ScalarField",
                     "name": "__typename",
                     "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "startDate",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "endDate",
-                    "storageKey": null
                   }
                 ],
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "cursor",
                 "storageKey": null
               }
             ],
@@ -289,12 +289,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "95868912f3c7d25abd7a4994d3de0f93",
+    "cacheID": "51f0016418aee4f7a15bec8727e8ea95",
     "id": null,
     "metadata": {},
     "name": "SearchEventsResultsQuery",
     "operationKind": "query",
-    "text": "query SearchEventsResultsQuery(\n  $first: Int\n  $after: String\n  $query: String!\n  $startDate: DateTime!\n  $endDate: DateTime!\n) {\n  ...SearchEventsResultsFragment\n}\n\nfragment AllEventsMapSearchEventFragment on QuerySearchEventsConnection {\n  edges {\n    node {\n      id\n      name\n      ...eventTextsDatesFragment\n      location {\n        ...eventTextsPlaceFragment\n        longitude\n        latitude\n        id\n      }\n    }\n  }\n  pageInfo {\n    endCursor\n    hasNextPage\n    hasPreviousPage\n    startCursor\n  }\n}\n\nfragment EventListItemDancerFragment on Event {\n  id\n  name\n  wsdcId\n  location {\n    ...eventTextsPlaceFragment\n    id\n  }\n}\n\nfragment SearchEventsResultsFragment on Query {\n  searchEvents(first: $first, after: $after, query: $query, startDate: $startDate, endDate: $endDate) {\n    edges {\n      node {\n        id\n        ...EventListItemDancerFragment\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n    ...AllEventsMapSearchEventFragment\n  }\n}\n\nfragment eventTextsDatesFragment on Event {\n  wsdcId\n  startDate\n  endDate\n}\n\nfragment eventTextsPlaceFragment on Location {\n  city\n  stateOrCountry\n}\n"
+    "text": "query SearchEventsResultsQuery(\n  $first: Int\n  $after: String\n  $query: String!\n  $startDate: DateTime!\n  $endDate: DateTime!\n) {\n  ...SearchEventsResultsFragment\n}\n\nfragment AllEventsMapSearchEventFragment on QuerySearchEventsConnection {\n  edges {\n    cursor\n    node {\n      id\n      name\n      wsdcId\n      startDate\n      endDate\n      location {\n        city\n        stateOrCountry\n        longitude\n        latitude\n        id\n      }\n    }\n  }\n  pageInfo {\n    endCursor\n    hasNextPage\n    hasPreviousPage\n    startCursor\n  }\n}\n\nfragment EventListItemDancerFragment on Event {\n  id\n  name\n  wsdcId\n  startDate\n  endDate\n  location {\n    city\n    stateOrCountry\n    id\n  }\n}\n\nfragment SearchEventsResultsFragment on Query {\n  searchEvents(first: $first, after: $after, query: $query, startDate: $startDate, endDate: $endDate) {\n    edges {\n      cursor\n      node {\n        id\n        ...EventListItemDancerFragment\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n    ...AllEventsMapSearchEventFragment\n  }\n}\n"
   }
 };
 })();

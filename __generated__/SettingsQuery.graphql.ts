@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f93d4c4bdec8e7362eb2e2cccb5ab4b3>>
+ * @generated SignedSource<<0b178d112e1bf85dd4cb87574ec8473f>>
  * @lightSyntaxTransform
  */
 
@@ -12,6 +12,7 @@ import { FragmentRefs } from "relay-runtime";
 export type SettingsQuery$variables = Record<PropertyKey, never>;
 export type SettingsQuery$data = {
   readonly getUser: {
+    readonly id: string;
     readonly " $fragmentSpreads": FragmentRefs<"AccountCardUserFragment" | "LogoutUserFragment" | "NotificationsCardUserFragment" | "WsdcCardUserFragment">;
   } | null | undefined;
   readonly wsdcInfo: {
@@ -65,7 +66,8 @@ return {
             "args": null,
             "kind": "FragmentSpread",
             "name": "LogoutUserFragment"
-          }
+          },
+          (v0/*:: as any*/)
         ],
         "storageKey": null
       },
@@ -228,16 +230,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "67dae6b59e525c0cd1193b6059e1e6e0",
+    "cacheID": "072996fe27fd2e200338371271d8b88e",
     "id": null,
     "metadata": {},
     "name": "SettingsQuery",
     "operationKind": "query",
-    "text": "query SettingsQuery {\n  getUser {\n    ...AccountCardUserFragment\n    ...WsdcCardUserFragment\n    ...NotificationsCardUserFragment\n    ...LogoutUserFragment\n    id\n  }\n  wsdcInfo {\n    ...WsdcCardWsdcInfoFragment\n  }\n}\n\nfragment AccountCardUserFragment on User {\n  id\n  ...LoggedInUserFragment\n}\n\nfragment DancerProfileUserFragment on User {\n  profileDancer {\n    fullName\n    ...NamePlateDancerFragment\n    id\n  }\n}\n\nfragment FollowedDancerPointsUserFragment on User {\n  pushSettings {\n    followedDancerPoints\n  }\n}\n\nfragment LoggedInUserFragment on User {\n  email\n}\n\nfragment LogoutUserFragment on User {\n  id\n}\n\nfragment NamePlateDancerFragment on Dancer {\n  id\n  wsdcId\n  fullName\n  startDate\n  endDate\n  isCurrentUserFollowing\n  isCurrentUsersProfileDancer\n  ...RoleAvatarFragment\n}\n\nfragment NotificationsCardUserFragment on User {\n  ...RecentEventsUserFragment\n  ...ProfileDancerPointsUserFragment\n  ...FollowedDancerPointsUserFragment\n}\n\nfragment ProfileDancerPointsUserFragment on User {\n  pushSettings {\n    profileDancerPoints\n  }\n}\n\nfragment RecentEventsUserFragment on User {\n  pushSettings {\n    recentEvents\n  }\n}\n\nfragment RoleAvatarFragment on Dancer {\n  roles\n}\n\nfragment WsdcCardUserFragment on User {\n  ...DancerProfileUserFragment\n}\n\nfragment WsdcCardWsdcInfoFragment on WsdcInfoOutput {\n  ...WsdcRulesWsdcInfoFragment\n}\n\nfragment WsdcRulesWsdcInfoFragment on WsdcInfoOutput {\n  rulesUrl\n}\n"
+    "text": "query SettingsQuery {\n  getUser {\n    ...AccountCardUserFragment\n    ...WsdcCardUserFragment\n    ...NotificationsCardUserFragment\n    ...LogoutUserFragment\n    id\n  }\n  wsdcInfo {\n    ...WsdcCardWsdcInfoFragment\n  }\n}\n\nfragment AccountCardUserFragment on User {\n  id\n  ...LoggedInUserFragment\n}\n\nfragment DancerProfileUserFragment on User {\n  profileDancer {\n    fullName\n    ...NamePlateDancerFragment\n    id\n  }\n}\n\nfragment FollowedDancerPointsUserFragment on User {\n  id\n  pushSettings {\n    followedDancerPoints\n  }\n}\n\nfragment LoggedInUserFragment on User {\n  id\n  email\n}\n\nfragment LogoutUserFragment on User {\n  id\n}\n\nfragment NamePlateDancerFragment on Dancer {\n  id\n  wsdcId\n  fullName\n  startDate\n  endDate\n  isCurrentUserFollowing\n  isCurrentUsersProfileDancer\n  ...RoleAvatarFragment\n}\n\nfragment NotificationsCardUserFragment on User {\n  ...RecentEventsUserFragment\n  ...ProfileDancerPointsUserFragment\n  ...FollowedDancerPointsUserFragment\n}\n\nfragment ProfileDancerPointsUserFragment on User {\n  id\n  pushSettings {\n    profileDancerPoints\n  }\n}\n\nfragment RecentEventsUserFragment on User {\n  id\n  pushSettings {\n    recentEvents\n  }\n}\n\nfragment RoleAvatarFragment on Dancer {\n  roles\n}\n\nfragment WsdcCardUserFragment on User {\n  ...DancerProfileUserFragment\n}\n\nfragment WsdcCardWsdcInfoFragment on WsdcInfoOutput {\n  ...WsdcRulesWsdcInfoFragment\n}\n\nfragment WsdcRulesWsdcInfoFragment on WsdcInfoOutput {\n  rulesUrl\n}\n"
   }
 };
 })();
 
-(node as any).hash = "d7602af7da5450c9a5ab025ea4797184";
+(node as any).hash = "e87fca31714d5a7516d5ff521f690eaf";
 
 export default node;

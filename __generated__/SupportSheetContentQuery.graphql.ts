@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5ae18c04fd6b61bc94997deb3624e17c>>
+ * @generated SignedSource<<5c20282ed0f8c2e43788bdd896aad6e5>>
  * @lightSyntaxTransform
  */
 
@@ -8,13 +8,16 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
-import { FragmentRefs } from "relay-runtime";
 export type SupportSheetContentQuery$variables = Record<PropertyKey, never>;
 export type SupportSheetContentQuery$data = {
   readonly subscribers: {
     readonly highTierSupporters: ReadonlyArray<{
+      readonly email: string;
       readonly id: string;
-      readonly " $fragmentSpreads": FragmentRefs<"supporterLabelUserFragment">;
+      readonly profileDancer: {
+        readonly fullName: string;
+        readonly id: string;
+      } | null | undefined;
     }>;
   };
 };
@@ -31,110 +34,45 @@ var v0 = {
   "name": "id",
   "storageKey": null
 },
-v1 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "email",
-  "storageKey": null
-},
-v2 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "fullName",
-  "storageKey": null
-};
-return {
-  "fragment": {
-    "argumentDefinitions": [],
-    "kind": "Fragment",
-    "metadata": null,
-    "name": "SupportSheetContentQuery",
+v1 = [
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "SubscribersOutput",
+    "kind": "LinkedField",
+    "name": "subscribers",
+    "plural": false,
     "selections": [
       {
         "alias": null,
         "args": null,
-        "concreteType": "SubscribersOutput",
+        "concreteType": "User",
         "kind": "LinkedField",
-        "name": "subscribers",
-        "plural": false,
+        "name": "highTierSupporters",
+        "plural": true,
         "selections": [
+          (v0/*:: as any*/),
           {
             "alias": null,
             "args": null,
-            "concreteType": "User",
-            "kind": "LinkedField",
-            "name": "highTierSupporters",
-            "plural": true,
-            "selections": [
-              (v0/*:: as any*/),
-              {
-                "kind": "InlineDataFragmentSpread",
-                "name": "supporterLabelUserFragment",
-                "selections": [
-                  (v1/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "Dancer",
-                    "kind": "LinkedField",
-                    "name": "profileDancer",
-                    "plural": false,
-                    "selections": [
-                      (v2/*:: as any*/)
-                    ],
-                    "storageKey": null
-                  }
-                ],
-                "args": null,
-                "argumentDefinitions": []
-              }
-            ],
+            "kind": "ScalarField",
+            "name": "email",
             "storageKey": null
-          }
-        ],
-        "storageKey": null
-      }
-    ],
-    "type": "Query",
-    "abstractKey": null
-  },
-  "kind": "Request",
-  "operation": {
-    "argumentDefinitions": [],
-    "kind": "Operation",
-    "name": "SupportSheetContentQuery",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "SubscribersOutput",
-        "kind": "LinkedField",
-        "name": "subscribers",
-        "plural": false,
-        "selections": [
+          },
           {
             "alias": null,
             "args": null,
-            "concreteType": "User",
+            "concreteType": "Dancer",
             "kind": "LinkedField",
-            "name": "highTierSupporters",
-            "plural": true,
+            "name": "profileDancer",
+            "plural": false,
             "selections": [
               (v0/*:: as any*/),
-              (v1/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "Dancer",
-                "kind": "LinkedField",
-                "name": "profileDancer",
-                "plural": false,
-                "selections": [
-                  (v2/*:: as any*/),
-                  (v0/*:: as any*/)
-                ],
+                "kind": "ScalarField",
+                "name": "fullName",
                 "storageKey": null
               }
             ],
@@ -143,19 +81,38 @@ return {
         ],
         "storageKey": null
       }
-    ]
+    ],
+    "storageKey": null
+  }
+];
+return {
+  "fragment": {
+    "argumentDefinitions": [],
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "SupportSheetContentQuery",
+    "selections": (v1/*:: as any*/),
+    "type": "Query",
+    "abstractKey": null
+  },
+  "kind": "Request",
+  "operation": {
+    "argumentDefinitions": [],
+    "kind": "Operation",
+    "name": "SupportSheetContentQuery",
+    "selections": (v1/*:: as any*/)
   },
   "params": {
-    "cacheID": "6491b739c403a80379277e28a8ef1533",
+    "cacheID": "2a53d194400f9224cee84def9a13b4b6",
     "id": null,
     "metadata": {},
     "name": "SupportSheetContentQuery",
     "operationKind": "query",
-    "text": "query SupportSheetContentQuery {\n  subscribers {\n    highTierSupporters {\n      id\n      ...supporterLabelUserFragment\n    }\n  }\n}\n\nfragment supporterLabelUserFragment on User {\n  email\n  profileDancer {\n    fullName\n    id\n  }\n}\n"
+    "text": "query SupportSheetContentQuery {\n  subscribers {\n    highTierSupporters {\n      id\n      email\n      profileDancer {\n        id\n        fullName\n      }\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "b255402938fc664b11c8f5cbad747242";
+(node as any).hash = "8588ba425c94b1abb7b05424f6cef6e6";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6ac8f336d431d13b12795d649fc6b793>>
+ * @generated SignedSource<<992d5b0b29f0a80a901e071c76e5718c>>
  * @lightSyntaxTransform
  */
 
@@ -8,23 +8,24 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
-import { FragmentRefs } from "relay-runtime";
 export type TallorinSupportersContentQuery$variables = Record<PropertyKey, never>;
 export type TallorinSupportersContentQuery$data = {
   readonly subscribers: {
     readonly highTierSupporters: ReadonlyArray<{
+      readonly email: string;
       readonly id: string;
       readonly profileDancer: {
+        readonly fullName: string;
         readonly id: string;
       } | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"supporterLabelUserFragment">;
     }>;
     readonly midTierSupporters: ReadonlyArray<{
+      readonly email: string;
       readonly id: string;
       readonly profileDancer: {
+        readonly fullName: string;
         readonly id: string;
       } | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"supporterLabelUserFragment">;
     }>;
   };
 };
@@ -41,42 +42,14 @@ var v0 = {
   "name": "id",
   "storageKey": null
 },
-v1 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "email",
-  "storageKey": null
-},
-v2 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "fullName",
-  "storageKey": null
-},
-v3 = [
+v1 = [
   (v0/*:: as any*/),
   {
-    "kind": "InlineDataFragmentSpread",
-    "name": "supporterLabelUserFragment",
-    "selections": [
-      (v1/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "Dancer",
-        "kind": "LinkedField",
-        "name": "profileDancer",
-        "plural": false,
-        "selections": [
-          (v2/*:: as any*/)
-        ],
-        "storageKey": null
-      }
-    ],
+    "alias": null,
     "args": null,
-    "argumentDefinitions": ([]/*:: as any*/)
+    "kind": "ScalarField",
+    "name": "email",
+    "storageKey": null
   },
   {
     "alias": null,
@@ -86,24 +59,47 @@ v3 = [
     "name": "profileDancer",
     "plural": false,
     "selections": [
-      (v0/*:: as any*/)
+      (v0/*:: as any*/),
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "fullName",
+        "storageKey": null
+      }
     ],
     "storageKey": null
   }
 ],
-v4 = [
-  (v0/*:: as any*/),
-  (v1/*:: as any*/),
+v2 = [
   {
     "alias": null,
     "args": null,
-    "concreteType": "Dancer",
+    "concreteType": "SubscribersOutput",
     "kind": "LinkedField",
-    "name": "profileDancer",
+    "name": "subscribers",
     "plural": false,
     "selections": [
-      (v2/*:: as any*/),
-      (v0/*:: as any*/)
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "User",
+        "kind": "LinkedField",
+        "name": "highTierSupporters",
+        "plural": true,
+        "selections": (v1/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "User",
+        "kind": "LinkedField",
+        "name": "midTierSupporters",
+        "plural": true,
+        "selections": (v1/*:: as any*/),
+        "storageKey": null
+      }
     ],
     "storageKey": null
   }
@@ -114,39 +110,7 @@ return {
     "kind": "Fragment",
     "metadata": null,
     "name": "TallorinSupportersContentQuery",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "SubscribersOutput",
-        "kind": "LinkedField",
-        "name": "subscribers",
-        "plural": false,
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "User",
-            "kind": "LinkedField",
-            "name": "highTierSupporters",
-            "plural": true,
-            "selections": (v3/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "User",
-            "kind": "LinkedField",
-            "name": "midTierSupporters",
-            "plural": true,
-            "selections": (v3/*:: as any*/),
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      }
-    ],
+    "selections": (v2/*:: as any*/),
     "type": "Query",
     "abstractKey": null
   },
@@ -155,51 +119,19 @@ return {
     "argumentDefinitions": [],
     "kind": "Operation",
     "name": "TallorinSupportersContentQuery",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "SubscribersOutput",
-        "kind": "LinkedField",
-        "name": "subscribers",
-        "plural": false,
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "User",
-            "kind": "LinkedField",
-            "name": "highTierSupporters",
-            "plural": true,
-            "selections": (v4/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "User",
-            "kind": "LinkedField",
-            "name": "midTierSupporters",
-            "plural": true,
-            "selections": (v4/*:: as any*/),
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      }
-    ]
+    "selections": (v2/*:: as any*/)
   },
   "params": {
-    "cacheID": "25638a36ab17e2f049200d3a51a7f7a7",
+    "cacheID": "ad557005b8864fe04fd4de3da34a72f1",
     "id": null,
     "metadata": {},
     "name": "TallorinSupportersContentQuery",
     "operationKind": "query",
-    "text": "query TallorinSupportersContentQuery {\n  subscribers {\n    highTierSupporters {\n      id\n      ...supporterLabelUserFragment\n      profileDancer {\n        id\n      }\n    }\n    midTierSupporters {\n      id\n      ...supporterLabelUserFragment\n      profileDancer {\n        id\n      }\n    }\n  }\n}\n\nfragment supporterLabelUserFragment on User {\n  email\n  profileDancer {\n    fullName\n    id\n  }\n}\n"
+    "text": "query TallorinSupportersContentQuery {\n  subscribers {\n    highTierSupporters {\n      id\n      email\n      profileDancer {\n        id\n        fullName\n      }\n    }\n    midTierSupporters {\n      id\n      email\n      profileDancer {\n        id\n        fullName\n      }\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "047eb9cc4f4fd9a757ffaa0821f470df";
+(node as any).hash = "4b27f4eec41688a31b58192b514b483e";
 
 export default node;

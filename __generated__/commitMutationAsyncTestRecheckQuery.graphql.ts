@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a13c837dac3b5d04f52b599ff8937f08>>
+ * @generated SignedSource<<7b17422240a04be0ea0e03a0ae322607>>
  * @lightSyntaxTransform
  */
 
@@ -11,6 +11,7 @@ import { ConcreteRequest } from 'relay-runtime';
 export type commitMutationAsyncTestRecheckQuery$variables = Record<PropertyKey, never>;
 export type commitMutationAsyncTestRecheckQuery$data = {
   readonly getUser: {
+    readonly id: string;
     readonly pushSettings: {
       readonly recentEvents: boolean;
     };
@@ -22,44 +23,51 @@ export type commitMutationAsyncTestRecheckQuery = {
 };
 
 const node: ConcreteRequest = (function(){
-var v0 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "UserPushSettings",
-  "kind": "LinkedField",
-  "name": "pushSettings",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "recentEvents",
-      "storageKey": null
-    }
-  ],
-  "storageKey": null
-};
+var v0 = [
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "User",
+    "kind": "LinkedField",
+    "name": "getUser",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "id",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "UserPushSettings",
+        "kind": "LinkedField",
+        "name": "pushSettings",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "recentEvents",
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  }
+];
 return {
   "fragment": {
     "argumentDefinitions": [],
     "kind": "Fragment",
     "metadata": null,
     "name": "commitMutationAsyncTestRecheckQuery",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "User",
-        "kind": "LinkedField",
-        "name": "getUser",
-        "plural": false,
-        "selections": [
-          (v0/*:: as any*/)
-        ],
-        "storageKey": null
-      }
-    ],
+    "selections": (v0/*:: as any*/),
     "type": "Query",
     "abstractKey": null
   },
@@ -68,39 +76,19 @@ return {
     "argumentDefinitions": [],
     "kind": "Operation",
     "name": "commitMutationAsyncTestRecheckQuery",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "User",
-        "kind": "LinkedField",
-        "name": "getUser",
-        "plural": false,
-        "selections": [
-          (v0/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "id",
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      }
-    ]
+    "selections": (v0/*:: as any*/)
   },
   "params": {
-    "cacheID": "ffa90b2bda3548f2f7724f35e130bd8d",
+    "cacheID": "9aae5e0691ebcccdc4089f6275625289",
     "id": null,
     "metadata": {},
     "name": "commitMutationAsyncTestRecheckQuery",
     "operationKind": "query",
-    "text": "query commitMutationAsyncTestRecheckQuery {\n  getUser {\n    pushSettings {\n      recentEvents\n    }\n    id\n  }\n}\n"
+    "text": "query commitMutationAsyncTestRecheckQuery {\n  getUser {\n    id\n    pushSettings {\n      recentEvents\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "ed98af86ad48dbba6b0b6e54828b2154";
+(node as any).hash = "330f536ccaabb3f589b8d9fe38a89cde";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c433bb95027b4aabaafb4b5b5d4c0464>>
+ * @generated SignedSource<<1d64e383e9dc94e35a203efbcea5cbd5>>
  * @lightSyntaxTransform
  */
 
@@ -12,6 +12,7 @@ export type environmentTestQuery$variables = Record<PropertyKey, never>;
 export type environmentTestQuery$data = {
   readonly getUser: {
     readonly email: string;
+    readonly id: string;
   } | null | undefined;
 };
 export type environmentTestQuery = {
@@ -20,33 +21,40 @@ export type environmentTestQuery = {
 };
 
 const node: ConcreteRequest = (function(){
-var v0 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "email",
-  "storageKey": null
-};
+var v0 = [
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "User",
+    "kind": "LinkedField",
+    "name": "getUser",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "id",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "email",
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  }
+];
 return {
   "fragment": {
     "argumentDefinitions": [],
     "kind": "Fragment",
     "metadata": null,
     "name": "environmentTestQuery",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "User",
-        "kind": "LinkedField",
-        "name": "getUser",
-        "plural": false,
-        "selections": [
-          (v0/*:: as any*/)
-        ],
-        "storageKey": null
-      }
-    ],
+    "selections": (v0/*:: as any*/),
     "type": "Query",
     "abstractKey": null
   },
@@ -55,39 +63,19 @@ return {
     "argumentDefinitions": [],
     "kind": "Operation",
     "name": "environmentTestQuery",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "User",
-        "kind": "LinkedField",
-        "name": "getUser",
-        "plural": false,
-        "selections": [
-          (v0/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "id",
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      }
-    ]
+    "selections": (v0/*:: as any*/)
   },
   "params": {
-    "cacheID": "084d59db89311e590076b1d3ba1dba8c",
+    "cacheID": "1f56cf711d0dcd524d0b1f52dbb594ae",
     "id": null,
     "metadata": {},
     "name": "environmentTestQuery",
     "operationKind": "query",
-    "text": "query environmentTestQuery {\n  getUser {\n    email\n    id\n  }\n}\n"
+    "text": "query environmentTestQuery {\n  getUser {\n    id\n    email\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "45f433c6e985730455de0f7ce15e6201";
+(node as any).hash = "0e4d262aeadabadff6db2eb51893820c";
 
 export default node;

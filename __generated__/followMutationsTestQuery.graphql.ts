@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1b0b0f7570354e3f4d2870ab00d62bc6>>
+ * @generated SignedSource<<d3d338a7fd00dabf5048ed1746ce3084>>
  * @lightSyntaxTransform
  */
 
@@ -17,6 +17,7 @@ export type followMutationsTestQuery$variables = {
 };
 export type followMutationsTestQuery$data = {
   readonly getUser: {
+    readonly id: string;
     readonly " $fragmentSpreads": FragmentRefs<"FeedUserFragment" | "FollowedDancersFragment">;
   } | null | undefined;
 };
@@ -46,7 +47,14 @@ v3 = {
   "kind": "LocalArgument",
   "name": "first"
 },
-v4 = [
+v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v5 = [
   {
     "kind": "Variable",
     "name": "after",
@@ -58,7 +66,7 @@ v4 = [
     "variableName": "first"
   }
 ],
-v5 = {
+v6 = {
   "alias": null,
   "args": null,
   "concreteType": "PageInfo",
@@ -95,13 +103,6 @@ v5 = {
       "storageKey": null
     }
   ],
-  "storageKey": null
-},
-v6 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "id",
   "storageKey": null
 },
 v7 = {
@@ -223,6 +224,7 @@ return {
         "name": "getUser",
         "plural": false,
         "selections": [
+          (v4/*:: as any*/),
           {
             "args": null,
             "kind": "FragmentSpread",
@@ -259,15 +261,16 @@ return {
         "name": "getUser",
         "plural": false,
         "selections": [
+          (v4/*:: as any*/),
           {
             "alias": null,
-            "args": (v4/*:: as any*/),
+            "args": (v5/*:: as any*/),
             "concreteType": "UserFollowedDancersConnection",
             "kind": "LinkedField",
             "name": "followedDancers",
             "plural": false,
             "selections": [
-              (v5/*:: as any*/),
+              (v6/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -284,7 +287,7 @@ return {
                     "name": "node",
                     "plural": false,
                     "selections": [
-                      (v6/*:: as any*/),
+                      (v4/*:: as any*/),
                       (v7/*:: as any*/),
                       {
                         "alias": null,
@@ -311,7 +314,7 @@ return {
                             "selections": [
                               (v8/*:: as any*/),
                               (v9/*:: as any*/),
-                              (v6/*:: as any*/)
+                              (v4/*:: as any*/)
                             ],
                             "storageKey": null
                           },
@@ -345,14 +348,13 @@ return {
           },
           {
             "alias": null,
-            "args": (v4/*:: as any*/),
+            "args": (v5/*:: as any*/),
             "filters": [],
             "handle": "connection",
             "key": "Pagination_followedDancers",
             "kind": "LinkedHandle",
             "name": "followedDancers"
           },
-          (v6/*:: as any*/),
           {
             "alias": null,
             "args": (v12/*:: as any*/),
@@ -369,6 +371,7 @@ return {
                 "name": "edges",
                 "plural": true,
                 "selections": [
+                  (v11/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -377,7 +380,7 @@ return {
                     "name": "node",
                     "plural": false,
                     "selections": [
-                      (v6/*:: as any*/),
+                      (v4/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -433,7 +436,7 @@ return {
                         "name": "dancer",
                         "plural": false,
                         "selections": [
-                          (v6/*:: as any*/),
+                          (v4/*:: as any*/),
                           (v7/*:: as any*/)
                         ],
                         "storageKey": null
@@ -446,7 +449,7 @@ return {
                         "name": "division",
                         "plural": false,
                         "selections": [
-                          (v6/*:: as any*/),
+                          (v4/*:: as any*/),
                           (v9/*:: as any*/),
                           (v8/*:: as any*/)
                         ],
@@ -455,12 +458,11 @@ return {
                       (v10/*:: as any*/)
                     ],
                     "storageKey": null
-                  },
-                  (v11/*:: as any*/)
+                  }
                 ],
                 "storageKey": null
               },
-              (v5/*:: as any*/)
+              (v6/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -479,7 +481,7 @@ return {
     ]
   },
   "params": {
-    "cacheID": "75d55aee2815a35da7884289f3060c2e",
+    "cacheID": "19999f34c64a78cecfcef821659f2afe",
     "id": null,
     "metadata": {
       "relayTestingSelectionTypeInfo": {
@@ -601,11 +603,11 @@ return {
     },
     "name": "followMutationsTestQuery",
     "operationKind": "query",
-    "text": "query followMutationsTestQuery(\n  $first: Int\n  $after: String\n  $currentUserFeedFirst: Int\n  $currentUserFeedAfter: String\n) {\n  getUser {\n    ...FollowedDancersFragment\n    ...FeedUserFragment\n    id\n  }\n}\n\nfragment DancerListItemDancerFragment on Dancer {\n  fullName\n  id\n  wsdcId\n  highestDivision {\n    division {\n      color\n      name\n      id\n    }\n    totalPoints\n  }\n  ...RoleAvatarFragment\n}\n\nfragment FeedItemCompetitionLogFragment on CompetitionLog {\n  id\n  eventId\n  eventAtTimeOfCompetition {\n    name\n  }\n  points\n  role\n  result\n  date\n  dancer {\n    id\n    fullName\n  }\n  division {\n    id\n    name\n    color\n  }\n}\n\nfragment FeedUserFragment on User {\n  feed(first: $currentUserFeedFirst, after: $currentUserFeedAfter) {\n    edges {\n      node {\n        id\n        ...FeedItemCompetitionLogFragment\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n  id\n}\n\nfragment FollowedDancersFragment on User {\n  followedDancers(first: $first, after: $after) {\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n    edges {\n      node {\n        id\n        fullName\n        ...DancerListItemDancerFragment\n        __typename\n      }\n      cursor\n    }\n  }\n  id\n}\n\nfragment RoleAvatarFragment on Dancer {\n  roles\n}\n"
+    "text": "query followMutationsTestQuery(\n  $first: Int\n  $after: String\n  $currentUserFeedFirst: Int\n  $currentUserFeedAfter: String\n) {\n  getUser {\n    id\n    ...FollowedDancersFragment\n    ...FeedUserFragment\n  }\n}\n\nfragment DancerListItemDancerFragment on Dancer {\n  fullName\n  id\n  wsdcId\n  highestDivision {\n    division {\n      color\n      name\n      id\n    }\n    totalPoints\n  }\n  ...RoleAvatarFragment\n}\n\nfragment FeedItemCompetitionLogFragment on CompetitionLog {\n  id\n  eventId\n  eventAtTimeOfCompetition {\n    name\n  }\n  points\n  role\n  result\n  date\n  dancer {\n    id\n    fullName\n  }\n  division {\n    id\n    name\n    color\n  }\n}\n\nfragment FeedUserFragment on User {\n  feed(first: $currentUserFeedFirst, after: $currentUserFeedAfter) {\n    edges {\n      cursor\n      node {\n        id\n        ...FeedItemCompetitionLogFragment\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n  id\n}\n\nfragment FollowedDancersFragment on User {\n  followedDancers(first: $first, after: $after) {\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n    edges {\n      node {\n        id\n        fullName\n        ...DancerListItemDancerFragment\n        __typename\n      }\n      cursor\n    }\n  }\n  id\n}\n\nfragment RoleAvatarFragment on Dancer {\n  roles\n}\n"
   }
 };
 })();
 
-(node as any).hash = "c0e3fedba7427ced4c7910912a4047d2";
+(node as any).hash = "dad1f426f83f1348a547ea2a3576b8d3";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<4b751dcbcbe80b5d155c005a2601ab38>>
+ * @generated SignedSource<<192c8afb83daf21ca80dbd823aa89f83>>
  * @lightSyntaxTransform
  */
 
@@ -167,6 +167,13 @@ return {
                       {
                         "alias": null,
                         "args": null,
+                        "kind": "ScalarField",
+                        "name": "cursor",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
                         "concreteType": "CompetitionLog",
                         "kind": "LinkedField",
                         "name": "node",
@@ -268,13 +275,6 @@ return {
                           }
                         ],
                         "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "cursor",
-                        "storageKey": null
                       }
                     ],
                     "storageKey": null
@@ -340,12 +340,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "f7d8c3c5184f9ec42ad100a42d01f42f",
+    "cacheID": "4355f9c4a3ffb826261a502cec95ca29",
     "id": null,
     "metadata": {},
     "name": "homeFeedTestFollowMutation",
     "operationKind": "mutation",
-    "text": "mutation homeFeedTestFollowMutation(\n  $input: FollowDancerInput!\n  $currentUserFeedFirst: Int\n  $currentUserFeedAfter: String\n) {\n  followDancer(input: $input) {\n    user {\n      ...FeedUserFragment\n      id\n    }\n  }\n}\n\nfragment FeedItemCompetitionLogFragment on CompetitionLog {\n  id\n  eventId\n  eventAtTimeOfCompetition {\n    name\n  }\n  points\n  role\n  result\n  date\n  dancer {\n    id\n    fullName\n  }\n  division {\n    id\n    name\n    color\n  }\n}\n\nfragment FeedUserFragment on User {\n  feed(first: $currentUserFeedFirst, after: $currentUserFeedAfter) {\n    edges {\n      node {\n        id\n        ...FeedItemCompetitionLogFragment\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n  id\n}\n"
+    "text": "mutation homeFeedTestFollowMutation(\n  $input: FollowDancerInput!\n  $currentUserFeedFirst: Int\n  $currentUserFeedAfter: String\n) {\n  followDancer(input: $input) {\n    user {\n      ...FeedUserFragment\n      id\n    }\n  }\n}\n\nfragment FeedItemCompetitionLogFragment on CompetitionLog {\n  id\n  eventId\n  eventAtTimeOfCompetition {\n    name\n  }\n  points\n  role\n  result\n  date\n  dancer {\n    id\n    fullName\n  }\n  division {\n    id\n    name\n    color\n  }\n}\n\nfragment FeedUserFragment on User {\n  feed(first: $currentUserFeedFirst, after: $currentUserFeedAfter) {\n    edges {\n      cursor\n      node {\n        id\n        ...FeedItemCompetitionLogFragment\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n  id\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d0e880c0021f5734870085b8bb598856>>
+ * @generated SignedSource<<65c11306a978c7c5db2168eda445f0cf>>
  * @lightSyntaxTransform
  */
 
@@ -22,11 +22,13 @@ export type useFollowMutationRecheckQuery$variables = {
 export type useFollowMutationRecheckQuery$data = {
   readonly dancer: {
     readonly dancer: {
+      readonly id: string;
       readonly isCurrentUserFollowing: boolean;
       readonly " $fragmentSpreads": FragmentRefs<"NamePlateDancerFragment">;
     } | null | undefined;
   };
   readonly getUser: {
+    readonly id: string;
     readonly " $fragmentSpreads": FragmentRefs<"FeedUserFragment" | "FollowedDancersFragment">;
   } | null | undefined;
 };
@@ -228,7 +230,8 @@ return {
                 "kind": "FragmentSpread",
                 "name": "NamePlateDancerFragment"
               },
-              (v6/*:: as any*/)
+              (v6/*:: as any*/),
+              (v7/*:: as any*/)
             ],
             "storageKey": null
           }
@@ -252,7 +255,8 @@ return {
             "args": null,
             "kind": "FragmentSpread",
             "name": "FeedUserFragment"
-          }
+          },
+          (v7/*:: as any*/)
         ],
         "storageKey": null
       }
@@ -426,6 +430,7 @@ return {
                 "name": "edges",
                 "plural": true,
                 "selections": [
+                  (v16/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -512,8 +517,7 @@ return {
                       (v15/*:: as any*/)
                     ],
                     "storageKey": null
-                  },
-                  (v16/*:: as any*/)
+                  }
                 ],
                 "storageKey": null
               },
@@ -536,16 +540,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "83cac86e0756afe9fc9f01730aecb5e0",
+    "cacheID": "363c26ee3f0ce37daef2ed38faee12b4",
     "id": null,
     "metadata": {},
     "name": "useFollowMutationRecheckQuery",
     "operationKind": "query",
-    "text": "query useFollowMutationRecheckQuery(\n  $input: DancerInput!\n  $first: Int\n  $after: String\n  $currentUserFeedFirst: Int\n  $currentUserFeedAfter: String\n) {\n  dancer(input: $input) {\n    dancer {\n      ...NamePlateDancerFragment\n      isCurrentUserFollowing\n      id\n    }\n  }\n  getUser {\n    ...FollowedDancersFragment\n    ...FeedUserFragment\n    id\n  }\n}\n\nfragment DancerListItemDancerFragment on Dancer {\n  fullName\n  id\n  wsdcId\n  highestDivision {\n    division {\n      color\n      name\n      id\n    }\n    totalPoints\n  }\n  ...RoleAvatarFragment\n}\n\nfragment FeedItemCompetitionLogFragment on CompetitionLog {\n  id\n  eventId\n  eventAtTimeOfCompetition {\n    name\n  }\n  points\n  role\n  result\n  date\n  dancer {\n    id\n    fullName\n  }\n  division {\n    id\n    name\n    color\n  }\n}\n\nfragment FeedUserFragment on User {\n  feed(first: $currentUserFeedFirst, after: $currentUserFeedAfter) {\n    edges {\n      node {\n        id\n        ...FeedItemCompetitionLogFragment\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n  id\n}\n\nfragment FollowedDancersFragment on User {\n  followedDancers(first: $first, after: $after) {\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n    edges {\n      node {\n        id\n        fullName\n        ...DancerListItemDancerFragment\n        __typename\n      }\n      cursor\n    }\n  }\n  id\n}\n\nfragment NamePlateDancerFragment on Dancer {\n  id\n  wsdcId\n  fullName\n  startDate\n  endDate\n  isCurrentUserFollowing\n  isCurrentUsersProfileDancer\n  ...RoleAvatarFragment\n}\n\nfragment RoleAvatarFragment on Dancer {\n  roles\n}\n"
+    "text": "query useFollowMutationRecheckQuery(\n  $input: DancerInput!\n  $first: Int\n  $after: String\n  $currentUserFeedFirst: Int\n  $currentUserFeedAfter: String\n) {\n  dancer(input: $input) {\n    dancer {\n      ...NamePlateDancerFragment\n      isCurrentUserFollowing\n      id\n    }\n  }\n  getUser {\n    ...FollowedDancersFragment\n    ...FeedUserFragment\n    id\n  }\n}\n\nfragment DancerListItemDancerFragment on Dancer {\n  fullName\n  id\n  wsdcId\n  highestDivision {\n    division {\n      color\n      name\n      id\n    }\n    totalPoints\n  }\n  ...RoleAvatarFragment\n}\n\nfragment FeedItemCompetitionLogFragment on CompetitionLog {\n  id\n  eventId\n  eventAtTimeOfCompetition {\n    name\n  }\n  points\n  role\n  result\n  date\n  dancer {\n    id\n    fullName\n  }\n  division {\n    id\n    name\n    color\n  }\n}\n\nfragment FeedUserFragment on User {\n  feed(first: $currentUserFeedFirst, after: $currentUserFeedAfter) {\n    edges {\n      cursor\n      node {\n        id\n        ...FeedItemCompetitionLogFragment\n        __typename\n      }\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n  }\n  id\n}\n\nfragment FollowedDancersFragment on User {\n  followedDancers(first: $first, after: $after) {\n    pageInfo {\n      endCursor\n      hasNextPage\n      hasPreviousPage\n      startCursor\n    }\n    edges {\n      node {\n        id\n        fullName\n        ...DancerListItemDancerFragment\n        __typename\n      }\n      cursor\n    }\n  }\n  id\n}\n\nfragment NamePlateDancerFragment on Dancer {\n  id\n  wsdcId\n  fullName\n  startDate\n  endDate\n  isCurrentUserFollowing\n  isCurrentUsersProfileDancer\n  ...RoleAvatarFragment\n}\n\nfragment RoleAvatarFragment on Dancer {\n  roles\n}\n"
   }
 };
 })();
 
-(node as any).hash = "99485b07a04d0c909fe7a8422731a15e";
+(node as any).hash = "c4d4318575e4bd853142c9aa24af375c";
 
 export default node;

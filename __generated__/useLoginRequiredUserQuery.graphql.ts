@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<09e3c316574ca369a078644c237fd0a2>>
+ * @generated SignedSource<<c78293d24e7ec22d13dd5deb90b1b0bf>>
  * @lightSyntaxTransform
  */
 
@@ -12,6 +12,7 @@ import { FragmentRefs } from "relay-runtime";
 export type useLoginRequiredUserQuery$variables = Record<PropertyKey, never>;
 export type useLoginRequiredUserQuery$data = {
   readonly getUser: {
+    readonly id: string;
     readonly " $fragmentSpreads": FragmentRefs<"AccountCardUserFragment">;
   } | null | undefined;
 };
@@ -20,7 +21,15 @@ export type useLoginRequiredUserQuery = {
   variables: useLoginRequiredUserQuery$variables;
 };
 
-const node: ConcreteRequest = {
+const node: ConcreteRequest = (function(){
+var v0 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+};
+return {
   "fragment": {
     "argumentDefinitions": [],
     "kind": "Fragment",
@@ -39,7 +48,8 @@ const node: ConcreteRequest = {
             "args": null,
             "kind": "FragmentSpread",
             "name": "AccountCardUserFragment"
-          }
+          },
+          (v0/*:: as any*/)
         ],
         "storageKey": null
       }
@@ -61,13 +71,7 @@ const node: ConcreteRequest = {
         "name": "getUser",
         "plural": false,
         "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "id",
-            "storageKey": null
-          },
+          (v0/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -81,15 +85,16 @@ const node: ConcreteRequest = {
     ]
   },
   "params": {
-    "cacheID": "da436c51d118e0636efad71dac0c8722",
+    "cacheID": "dfbb9eeb3556ed4b2d704f087d260b28",
     "id": null,
     "metadata": {},
     "name": "useLoginRequiredUserQuery",
     "operationKind": "query",
-    "text": "query useLoginRequiredUserQuery {\n  getUser {\n    ...AccountCardUserFragment\n    id\n  }\n}\n\nfragment AccountCardUserFragment on User {\n  id\n  ...LoggedInUserFragment\n}\n\nfragment LoggedInUserFragment on User {\n  email\n}\n"
+    "text": "query useLoginRequiredUserQuery {\n  getUser {\n    ...AccountCardUserFragment\n    id\n  }\n}\n\nfragment AccountCardUserFragment on User {\n  id\n  ...LoggedInUserFragment\n}\n\nfragment LoggedInUserFragment on User {\n  id\n  email\n}\n"
   }
 };
+})();
 
-(node as any).hash = "83214effed83ab2af5f9992d450da580";
+(node as any).hash = "ac1cb1c98ebc9a1b93d6b227421d56e2";
 
 export default node;

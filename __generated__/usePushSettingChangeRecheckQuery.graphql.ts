@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a214227be4a50d87c252f544702e1b25>>
+ * @generated SignedSource<<c6009bd9351e2fd5af767c71b9a71702>>
  * @lightSyntaxTransform
  */
 
@@ -15,6 +15,7 @@ export type usePushSettingChangeRecheckQuery$variables = {
 };
 export type usePushSettingChangeRecheckQuery$data = {
   readonly getUser: {
+    readonly id: string;
     readonly pushSettings: {
       readonly followedDancerPoints?: boolean;
       readonly profileDancerPoints?: boolean;
@@ -43,59 +44,79 @@ v2 = {
   "kind": "LocalArgument",
   "name": "recentEvents"
 },
-v3 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "UserPushSettings",
-  "kind": "LinkedField",
-  "name": "pushSettings",
-  "plural": false,
-  "selections": [
-    {
-      "condition": "profileDancerPoints",
-      "kind": "Condition",
-      "passingValue": true,
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "profileDancerPoints",
-          "storageKey": null
-        }
-      ]
-    },
-    {
-      "condition": "followedDancerPoints",
-      "kind": "Condition",
-      "passingValue": true,
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "followedDancerPoints",
-          "storageKey": null
-        }
-      ]
-    },
-    {
-      "condition": "recentEvents",
-      "kind": "Condition",
-      "passingValue": true,
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "recentEvents",
-          "storageKey": null
-        }
-      ]
-    }
-  ],
-  "storageKey": null
-};
+v3 = [
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "User",
+    "kind": "LinkedField",
+    "name": "getUser",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "id",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "UserPushSettings",
+        "kind": "LinkedField",
+        "name": "pushSettings",
+        "plural": false,
+        "selections": [
+          {
+            "condition": "profileDancerPoints",
+            "kind": "Condition",
+            "passingValue": true,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "profileDancerPoints",
+                "storageKey": null
+              }
+            ]
+          },
+          {
+            "condition": "followedDancerPoints",
+            "kind": "Condition",
+            "passingValue": true,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "followedDancerPoints",
+                "storageKey": null
+              }
+            ]
+          },
+          {
+            "condition": "recentEvents",
+            "kind": "Condition",
+            "passingValue": true,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "recentEvents",
+                "storageKey": null
+              }
+            ]
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  }
+];
 return {
   "fragment": {
     "argumentDefinitions": [
@@ -106,20 +127,7 @@ return {
     "kind": "Fragment",
     "metadata": null,
     "name": "usePushSettingChangeRecheckQuery",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "User",
-        "kind": "LinkedField",
-        "name": "getUser",
-        "plural": false,
-        "selections": [
-          (v3/*:: as any*/)
-        ],
-        "storageKey": null
-      }
-    ],
+    "selections": (v3/*:: as any*/),
     "type": "Query",
     "abstractKey": null
   },
@@ -132,39 +140,19 @@ return {
     ],
     "kind": "Operation",
     "name": "usePushSettingChangeRecheckQuery",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "User",
-        "kind": "LinkedField",
-        "name": "getUser",
-        "plural": false,
-        "selections": [
-          (v3/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "id",
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      }
-    ]
+    "selections": (v3/*:: as any*/)
   },
   "params": {
-    "cacheID": "30215d430a451aa50517261e94d53771",
+    "cacheID": "ff396ff0708d4899023927303cda5767",
     "id": null,
     "metadata": {},
     "name": "usePushSettingChangeRecheckQuery",
     "operationKind": "query",
-    "text": "query usePushSettingChangeRecheckQuery(\n  $profileDancerPoints: Boolean!\n  $followedDancerPoints: Boolean!\n  $recentEvents: Boolean!\n) {\n  getUser {\n    pushSettings {\n      profileDancerPoints @include(if: $profileDancerPoints)\n      followedDancerPoints @include(if: $followedDancerPoints)\n      recentEvents @include(if: $recentEvents)\n    }\n    id\n  }\n}\n"
+    "text": "query usePushSettingChangeRecheckQuery(\n  $profileDancerPoints: Boolean!\n  $followedDancerPoints: Boolean!\n  $recentEvents: Boolean!\n) {\n  getUser {\n    id\n    pushSettings {\n      profileDancerPoints @include(if: $profileDancerPoints)\n      followedDancerPoints @include(if: $followedDancerPoints)\n      recentEvents @include(if: $recentEvents)\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "eb8d811440a0b91d783f6013a1220ca8";
+(node as any).hash = "c6b6994cb35857437edc3587c684a396";
 
 export default node;

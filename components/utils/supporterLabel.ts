@@ -1,7 +1,3 @@
-import { graphql, readInlineData } from 'react-relay';
-
-import type { supporterLabelUserFragment$key } from '../../__generated__/supporterLabelUserFragment.graphql';
-
 export type Supporter = {
   email?: string | null;
   profileDancer?: { fullName?: string | null } | null;
@@ -19,18 +15,4 @@ export function supporterLabel({ email, profileDancer }: Supporter): string {
   if (name) return name;
   const local = (email ?? '').split('@')[0];
   return local !== '' ? local : UNNAMED_SUPPORTER;
-}
-
-const supporterFragment = graphql`
-  fragment supporterLabelUserFragment on User @inline {
-    email
-    profileDancer {
-      fullName
-    }
-  }
-`;
-
-/** The display name of a supporter that a query selected with this file's fragment. */
-export function supporterLabelOf(user: supporterLabelUserFragment$key): string {
-  return supporterLabel(readInlineData(supporterFragment, user));
 }

@@ -21,7 +21,11 @@ const fragment = graphql`
     competitions {
       division {
         id
+        # eslint-disable-next-line relay/unused-fields -- unread, kept: the operation's text is fixed
+        abbreviation
         name
+        # eslint-disable-next-line relay/unused-fields -- unread, kept: the operation's text is fixed
+        pointsUntilNextDivision
         color
       }
       competitionsData {

@@ -9,18 +9,23 @@ import { AppMap } from '../../components/map/AppMap';
 import { CalloutLine, CalloutRow } from '../../components/map/CalloutRow';
 import type { MapPin } from '../../platform/maps';
 import { calcRegion, eventPins } from './calcRegion';
-import { eventIdAndDatesOf, eventPlaceOf } from './eventTexts';
+import { eventIdAndDates, eventPlace } from './eventTexts';
 import { useOpenEventAlone } from './useOpenEventAlone';
 
 const connectionFragment = graphql`
   fragment AllEventsMapSearchEventFragment on QuerySearchEventsConnection {
     edges {
+      # eslint-disable-next-line relay/unused-fields -- the edge's cursor, for the connection's pages in the store
+      cursor
       node {
         id
         name
-        ...eventTextsDatesFragment
+        wsdcId
+        startDate
+        endDate
         location {
-          ...eventTextsPlaceFragment
+          city
+          stateOrCountry
           longitude
           latitude
           id
@@ -42,8 +47,8 @@ function EventCallout({ event }: { event: FoundEvent }) {
   return (
     <CalloutRow>
       <CalloutLine fontWeight="700">{event.name}</CalloutLine>
-      <CalloutLine fontStyle="italic">{eventPlaceOf(event.location)}</CalloutLine>
-      <CalloutLine>{eventIdAndDatesOf(event)}</CalloutLine>
+      <CalloutLine fontStyle="italic">{eventPlace(event.location && { city: event.location.city, stateOrCountry: event.location.stateOrCountry })}</CalloutLine>
+      <CalloutLine>{eventIdAndDates({ wsdcId: event.wsdcId, startDate: event.startDate, endDate: event.endDate })}</CalloutLine>
     </CalloutRow>
   );
 }

@@ -6,16 +6,23 @@ import { Card, H3 } from 'tamagui';
 import type { EventQuery as EventQueryType } from '../../__generated__/EventQuery.graphql';
 import { Paragraph } from '../../components/text/Paragraph';
 import { CompetitiveHistory } from './CompetitiveHistory';
-import { eventIdAndDatesOf, eventPlaceOf } from './eventTexts';
+import { eventIdAndDates, eventPlace } from './eventTexts';
 
 export const EventQuery = graphql`
   query EventQuery($input: EventInput!, $eventCompetitionResultsInput: EventCompetitionResultsInput!) {
     event(input: $input) {
       event {
+        # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
+        id
+        wsdcId
         name
-        ...eventTextsDatesFragment
+        startDate
+        endDate
         location {
-          ...eventTextsPlaceFragment
+          city
+          stateOrCountry
+          # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
+          id
         }
         ...CompetitiveHistoryEventFragment
       }
@@ -33,8 +40,8 @@ export function Event({ queryRef }: { queryRef: PreloadedQuery<EventQueryType> }
     <>
       <Card borderWidth={1} borderColor="borderColor" rounded="4" p="3" m="2" testID="EventHeader">
         <H3 fontWeight="700">{event.name}</H3>
-        <Paragraph>{eventPlaceOf(event.location)}</Paragraph>
-        <Paragraph>{eventIdAndDatesOf(event)}</Paragraph>
+        <Paragraph>{eventPlace(event.location && { city: event.location.city, stateOrCountry: event.location.stateOrCountry })}</Paragraph>
+        <Paragraph>{eventIdAndDates({ wsdcId: event.wsdcId, startDate: event.startDate, endDate: event.endDate })}</Paragraph>
       </Card>
       <ScrollView ref={scrollViewRef} testID="EventScrollView">
         <CompetitiveHistory event={event} scrollViewRef={scrollViewRef} />

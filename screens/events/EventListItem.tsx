@@ -4,15 +4,21 @@ import { ListItem, YStack } from 'tamagui';
 import { FeatherIcon } from '../../components/icons/appIcons';
 import type { EventListItemDancerFragment$key } from '../../__generated__/EventListItemDancerFragment.graphql';
 import { Paragraph } from '../../components/text/Paragraph';
-import { eventPlaceOf } from './eventTexts';
+import { eventPlace } from './eventTexts';
 
 const eventFragment = graphql`
   fragment EventListItemDancerFragment on Event {
     id
     name
     wsdcId
+    # eslint-disable-next-line relay/unused-fields -- unread, kept: the operation's text is fixed
+    startDate
+    # eslint-disable-next-line relay/unused-fields -- unread, kept: the operation's text is fixed
+    endDate
     location {
-      ...eventTextsPlaceFragment
+      city
+      stateOrCountry
+      id
     }
   }
 `;
@@ -33,7 +39,7 @@ export function EventListItem({ event, onPress }: { event: EventListItemDancerFr
         </Paragraph>
         <Paragraph>
           <Paragraph fontSize={14}>{`(ID: ${data.wsdcId}) `}</Paragraph>
-          {eventPlaceOf(data.location)}
+          {eventPlace(data.location && { city: data.location.city, stateOrCountry: data.location.stateOrCountry })}
         </Paragraph>
       </YStack>
     </ListItem>

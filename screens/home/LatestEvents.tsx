@@ -17,6 +17,8 @@ export const LatestEventsQuery = graphql`
       events {
         id
         name
+        # eslint-disable-next-line relay/unused-fields -- unread, kept: the operation's text is fixed
+        wsdcId
         location {
           city
           stateOrCountryShort

@@ -27,7 +27,11 @@ const recheckQuery = graphql`
     getUser {
       profileDancer {
         ...ProfileDancerFragment
+        # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
+        id
       }
+      # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
+      id
     }
   }
 `;

@@ -20,6 +20,8 @@ const settingsQuery = graphql`
       ...WsdcCardUserFragment
       ...NotificationsCardUserFragment
       ...LogoutUserFragment
+      # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
+      id
     }
     wsdcInfo {
       ...WsdcCardWsdcInfoFragment

@@ -10,23 +10,25 @@ import TallorinSupportersContentQueryNode, {
 } from '../../__generated__/TallorinSupportersContentQuery.graphql';
 import { TallorinAvatar } from '../../components/avatars/TallorinAvatar';
 import { Paragraph } from '../../components/text/Paragraph';
-import { supporterLabelOf } from '../../components/utils/supporterLabel';
+import { supporterLabel } from '../../components/utils/supporterLabel';
 
 export const TallorinSupportersContentQuery = graphql`
   query TallorinSupportersContentQuery {
     subscribers {
       highTierSupporters {
         id
-        ...supporterLabelUserFragment
+        email
         profileDancer {
           id
+          fullName
         }
       }
       midTierSupporters {
         id
-        ...supporterLabelUserFragment
+        email
         profileDancer {
           id
+          fullName
         }
       }
     }
@@ -44,7 +46,7 @@ export type TallorinSupportersContentProps = {
 };
 
 function SupporterRow({ supporter, onOpenDancer }: { supporter: Supporter; onOpenDancer: (id: string) => void }) {
-  const label = <Paragraph flex={1}>{supporterLabelOf(supporter)}</Paragraph>;
+  const label = <Paragraph flex={1}>{supporterLabel({ email: supporter.email, profileDancer: supporter.profileDancer && { fullName: supporter.profileDancer.fullName } })}</Paragraph>;
   const dancer = supporter.profileDancer;
   if (!dancer) {
     return (

@@ -41,12 +41,14 @@ const fragment = graphql`
         edges {
           node {
             fullName
+            # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
             id
             leaderboardStats(input: $leaderboardStatsInput) {
             finals
             }
             __typename
           }
+          # eslint-disable-next-line relay/unused-fields -- the edge's cursor, for the connection's pages in the store
           cursor
         }
         pageInfo {

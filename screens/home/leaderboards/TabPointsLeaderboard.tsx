@@ -41,6 +41,7 @@ const fragment = graphql`
         edges {
           node {
             fullName
+            # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
             id
             leaderboardStats(input: $leaderboardStatsInput) {
             finals
@@ -48,6 +49,7 @@ const fragment = graphql`
             }
             __typename
           }
+          # eslint-disable-next-line relay/unused-fields -- the edge's cursor, for the connection's pages in the store
           cursor
         }
         pageInfo {

@@ -8,7 +8,9 @@ export const AnnouncementsManagerContentQuery = graphql`
   query AnnouncementsManagerContentQuery($input: CurrentUserAnnouncementsInput!) {
     currentUserAnnouncements(input: $input) {
       announcements {
-        ...AnnouncementsSheetAnnouncementFragment
+        # eslint-disable-next-line relay/unused-fields -- read by the announcements sheet, handed the whole answer
+        id
+        ...AnnouncementUserAnnouncementFragment
       }
       showSupportSheet
     }
@@ -23,7 +25,7 @@ export function AnnouncementsManagerContent({
 }) {
   const data = usePreloadedQuery<Query>(AnnouncementsManagerContentQuery, currentUserAnnouncementsQueryRef);
   const { announcements, showSupportSheet } = data.currentUserAnnouncements;
-  if (announcements.length > 0) return <Announcements announcements={announcements} />;
+  if (announcements.length > 0) return <Announcements data={data} />;
   if (showSupportSheet) return <SupportSheet />;
   return null;
 }

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
+import { graphql, useRelayEnvironment } from 'react-relay';
 import { Card } from 'tamagui';
 
-import type { AnnouncementsSheetAnnouncementFragment$key } from '../../../__generated__/AnnouncementsSheetAnnouncementFragment.graphql';
+import type { AnnouncementsManagerContentQuery$data } from '../../../__generated__/AnnouncementsManagerContentQuery.graphql';
 import type { AnnouncementsSheetMarkAnnouncementsReadMutation } from '../../../__generated__/AnnouncementsSheetMarkAnnouncementsReadMutation.graphql';
 import { keyValueStore } from '../../../platform/storage';
 import { commitMutationAsync } from '../../../server/commitMutationAsync';
@@ -13,13 +13,6 @@ import { StartupSheet, STARTUP_SHEET_DELAY_MS, useStartupSheet } from './Startup
 import { parseStoredIds, readListAfterDismissal } from './storedAnnouncementState';
 
 export const ASYNC_STORAGE_ANNOUNCEMENTS_IDS_READ_KEY = 'announcements-ids-read';
-
-const announcementsFragment = graphql`
-  fragment AnnouncementsSheetAnnouncementFragment on Announcement @relay(plural: true) {
-    id
-    ...AnnouncementUserAnnouncementFragment
-  }
-`;
 
 const markReadMutation = graphql`
   mutation AnnouncementsSheetMarkAnnouncementsReadMutation($input: MarkAnnouncementsReadInput!) {
@@ -40,9 +33,9 @@ async function storedIdsOrEmpty(): Promise<string[]> {
 }
 
 /** The unread announcements as pages; a dismissal marks every one of them read. */
-export function Announcements({ announcements: keys }: { announcements: AnnouncementsSheetAnnouncementFragment$key }) {
+export function Announcements({ data }: { data: AnnouncementsManagerContentQuery$data }) {
   const environment = useRelayEnvironment();
-  const announcements = useFragment(announcementsFragment, keys);
+  const { announcements } = data.currentUserAnnouncements;
   const [currentPage, setCurrentPage] = useState(0);
 
   const sheet = useStartupSheet(async () => {

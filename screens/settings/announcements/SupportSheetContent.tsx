@@ -4,14 +4,18 @@ import { H2, ScrollView, XStack, YStack } from 'tamagui';
 import type { SupportSheetContentQuery as Query } from '../../../__generated__/SupportSheetContentQuery.graphql';
 import { TallorinAvatar } from '../../../components/avatars/TallorinAvatar';
 import { Paragraph } from '../../../components/text/Paragraph';
-import { supporterLabelOf } from '../../../components/utils/supporterLabel';
+import { supporterLabel } from '../../../components/utils/supporterLabel';
 
 export const SupportSheetContentQuery = graphql`
   query SupportSheetContentQuery {
     subscribers {
       highTierSupporters {
         id
-        ...supporterLabelUserFragment
+        email
+        profileDancer {
+          id
+          fullName
+        }
       }
     }
   }
@@ -37,7 +41,7 @@ export function SupportSheetContent({ queryRef }: { queryRef: PreloadedQuery<Que
           {supporters.length > 0 ? (
             supporters.map((supporter) => (
               <H2 key={supporter.id} size="5">
-                {supporterLabelOf(supporter)}
+                {supporterLabel({ email: supporter.email, profileDancer: supporter.profileDancer && { fullName: supporter.profileDancer.fullName } })}
               </H2>
             ))
           ) : (
