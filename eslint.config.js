@@ -29,25 +29,6 @@ module.exports = [
     },
   },
   {
-    // These read their fields outside the file that selects them (chart, map, table and stats
-    // helpers typed from the generated types, rows given plain objects, fields read by a computed
-    // key), or select a record's `id`, a connection's `cursor` or a lost answer's fields again for
-    // the store alone, which the rule counts as unused. Each leaves this list when its readers take
-    // colocated fragments.
-    files: [
-      'screens/dancers/CompetitiveHistoryLineChart.tsx',
-      'screens/dancers/CompetitiveHistoryStats.tsx',
-      'screens/events/CompetitiveHistoryDivisionAccordion.tsx',
-      'screens/home/leaderboards/TabFinalsLeaderboard.tsx',
-      'screens/home/leaderboards/TabPlacementPercentageLeaderboard.tsx',
-      'screens/home/leaderboards/TabPlacementsLeaderboard.tsx',
-      'screens/home/leaderboards/TabPointsLeaderboard.tsx',
-      'screens/home/leaderboards/TabWinPercentageLeaderboard.tsx',
-      'screens/home/leaderboards/TabWinsLeaderboard.tsx',
-    ],
-    rules: { 'relay/unused-fields': 'off' },
-  },
-  {
     // `SettingsQuery` is the operation's fixed name; the rule passes once the module is named for it.
     files: ['screens/settings/SettingsScreen.tsx'],
     rules: { 'relay/graphql-naming': 'off' },

@@ -41,7 +41,6 @@ const fragment = graphql`
         edges {
           node {
             fullName
-            # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
             id
             leaderboardStats(input: $leaderboardStatsInput) {
             finals
@@ -66,5 +65,11 @@ const fragment = graphql`
 export function Tab({ queryRef }: { queryRef: PreloadedQuery<Query> }) {
   const data = usePreloadedQuery<Query>(TabFinalsLeaderboardQuery, queryRef);
   const pages = usePaginationFragment<TabFinalsLeaderboardPagination, TabFinalsLeaderboardFragment$key>(fragment, data);
-  return <LeaderboardList family="Finals" connection={pages.data.dancerLeaderboards?.mostFinals} pages={pages} />;
+  // The rows as the list shows them, each with the statistics this board selects.
+  const rows = (pages.data.dancerLeaderboards?.mostFinals?.edges ?? []).map((edge) => {
+    const node = edge?.node;
+    const stats = node?.leaderboardStats;
+    return node && { id: node.id, fullName: node.fullName, leaderboardStats: stats && { finals: stats.finals } };
+  });
+  return <LeaderboardList family="Finals" rows={rows} pages={pages} />;
 }

@@ -41,7 +41,6 @@ const fragment = graphql`
         edges {
           node {
             fullName
-            # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
             id
             leaderboardStats(input: $leaderboardStatsInput) {
             finals
@@ -67,5 +66,11 @@ const fragment = graphql`
 export function Tab({ queryRef }: { queryRef: PreloadedQuery<Query> }) {
   const data = usePreloadedQuery<Query>(TabPointsLeaderboardQuery, queryRef);
   const pages = usePaginationFragment<TabPointsLeaderboardPagination, TabPointsLeaderboardFragment$key>(fragment, data);
-  return <LeaderboardList family="Points" connection={pages.data.dancerLeaderboards?.mostPoints} pages={pages} />;
+  // The rows as the list shows them, each with the statistics this board selects.
+  const rows = (pages.data.dancerLeaderboards?.mostPoints?.edges ?? []).map((edge) => {
+    const node = edge?.node;
+    const stats = node?.leaderboardStats;
+    return node && { id: node.id, fullName: node.fullName, leaderboardStats: stats && { finals: stats.finals, points: stats.points } };
+  });
+  return <LeaderboardList family="Points" rows={rows} pages={pages} />;
 }

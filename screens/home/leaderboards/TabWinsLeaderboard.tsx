@@ -41,7 +41,6 @@ const fragment = graphql`
         edges {
           node {
             fullName
-            # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
             id
             leaderboardStats(input: $leaderboardStatsInput) {
             finals
@@ -67,5 +66,11 @@ const fragment = graphql`
 export function Tab({ queryRef }: { queryRef: PreloadedQuery<Query> }) {
   const data = usePreloadedQuery<Query>(TabWinsLeaderboardQuery, queryRef);
   const pages = usePaginationFragment<TabWinsLeaderboardPagination, TabWinsLeaderboardFragment$key>(fragment, data);
-  return <LeaderboardList family="Wins" connection={pages.data.dancerLeaderboards?.mostWins} pages={pages} />;
+  // The rows as the list shows them, each with the statistics this board selects.
+  const rows = (pages.data.dancerLeaderboards?.mostWins?.edges ?? []).map((edge) => {
+    const node = edge?.node;
+    const stats = node?.leaderboardStats;
+    return node && { id: node.id, fullName: node.fullName, leaderboardStats: stats && { finals: stats.finals, wins: stats.wins } };
+  });
+  return <LeaderboardList family="Wins" rows={rows} pages={pages} />;
 }
