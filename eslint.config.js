@@ -29,11 +29,6 @@ module.exports = [
     },
   },
   {
-    // `SettingsQuery` is the operation's fixed name; the rule passes once the module is named for it.
-    files: ['screens/settings/SettingsScreen.tsx'],
-    rules: { 'relay/graphql-naming': 'off' },
-  },
-  {
     // No import circles in the app's own layers. Packages are left unread (TypeScript checks what
     // is imported from them): reading them for the import graph tripled the lint's time.
     files: ['app/**', 'navigation/**', 'screens/**', 'components/**', 'server/**', 'platform/**', 'schema/**', 'testing/**'],
