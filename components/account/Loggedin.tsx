@@ -8,6 +8,7 @@ import { ErrorLine } from './ErrorLine';
 
 export const loggedInUserFragment = graphql`
   fragment LoggedInUserFragment on User {
+    # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
     id
     email
   }

@@ -11,6 +11,7 @@ const userQuery = graphql`
   query useLoginRequiredUserQuery {
     getUser {
       ...AccountCardUserFragment
+      # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
       id
     }
   }

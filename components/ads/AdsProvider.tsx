@@ -25,7 +25,7 @@ export function AdsProvider({ queryRef, children }: Props) {
 
 function AdsForUser({ user, children }: { user: AdsProviderGetUserFragment$key | null; children: ReactNode }) {
   const data = useFragment(userFragment, user);
-  const showAds = showsAds(data);
+  const showAds = showsAds(data && { showGoogleAds: data.showGoogleAds });
 
   useEffect(() => {
     initializeAds().catch(() => undefined);

@@ -26,5 +26,5 @@ export function BottomBannerAd() {
 
 function BottomBanner({ queryRef }: { queryRef: PreloadedQuery<BottomBannerAdQuery> }) {
   const data = usePreloadedQuery<BottomBannerAdQuery>(bottomBannerAdQuery, queryRef);
-  return <BannerStrip testID="BottomBannerAd" advertisements={data.activeAdvertisements.bottomAdvertisements} />;
+  return <BannerStrip testID="BottomBannerAd" advertisements={data.activeAdvertisements.bottomAdvertisements.map((ad) => ({ id: ad.id, fragment: ad }))} />;
 }

@@ -26,5 +26,5 @@ export function TopBannerAd() {
 
 function TopBanner({ queryRef }: { queryRef: PreloadedQuery<TopBannerAdQuery> }) {
   const data = usePreloadedQuery<TopBannerAdQuery>(topBannerAdQuery, queryRef);
-  return <BannerStrip testID="TopBannerAd" advertisements={data.activeAdvertisements.topAdvertisements} />;
+  return <BannerStrip testID="TopBannerAd" advertisements={data.activeAdvertisements.topAdvertisements.map((ad) => ({ id: ad.id, fragment: ad }))} />;
 }

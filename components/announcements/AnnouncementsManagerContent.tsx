@@ -8,6 +8,7 @@ export const AnnouncementsManagerContentQuery = graphql`
   query AnnouncementsManagerContentQuery($input: CurrentUserAnnouncementsInput!) {
     currentUserAnnouncements(input: $input) {
       announcements {
+        # eslint-disable-next-line relay/unused-fields -- read by the announcements sheet, handed the whole answer
         id
         ...AnnouncementUserAnnouncementFragment
       }

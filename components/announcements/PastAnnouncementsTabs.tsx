@@ -12,6 +12,7 @@ export const PastAnnouncementsTabsQuery = graphql`
   query PastAnnouncementsTabsQuery {
     pastAnnouncements {
       announcements {
+        # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
         id
         ...AnnouncementUserAnnouncementFragment
       }

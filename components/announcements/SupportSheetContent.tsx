@@ -41,7 +41,7 @@ export function SupportSheetContent({ queryRef }: { queryRef: PreloadedQuery<Que
           {supporters.length > 0 ? (
             supporters.map((supporter) => (
               <H2 key={supporter.id} size="5">
-                {supporterLabel(supporter)}
+                {supporterLabel({ email: supporter.email, profileDancer: supporter.profileDancer && { fullName: supporter.profileDancer.fullName } })}
               </H2>
             ))
           ) : (

@@ -33,6 +33,7 @@ const fragment = graphql`
       }
       competitionsData {
         competitionLog {
+          # eslint-disable-next-line relay/unused-fields -- unread, kept: the operation's text is fixed
           eventId
           date
           eventAtTimeOfCompetition {
@@ -60,6 +61,31 @@ export type CompetitiveHistoryLineChartProps = {
   activeDivisionIds: readonly string[];
 };
 
+type Entry = Parameters<typeof chartModel>[0][number];
+
+/** An entry as the chart model takes it, each field read from the answer here. */
+function chartEntry({ division: { id, color, name, abbreviation }, competitionsData }: Entry): Entry {
+  return {
+    division: { id, color, name, abbreviation },
+    competitionsData: competitionsData.map(({ competitionLog: { date, points, result, role, eventAtTimeOfCompetition }, pointsTotal }) => {
+      const { location } = eventAtTimeOfCompetition;
+      return {
+        competitionLog: {
+          date,
+          points,
+          result,
+          role,
+          eventAtTimeOfCompetition: {
+            name: eventAtTimeOfCompetition.name,
+            location: location && { city: location.city, stateOrCountry: location.stateOrCountry },
+          },
+        },
+        pointsTotal,
+      };
+    }),
+  };
+}
+
 /** The selected dot: its date, its full total, and what the tooltip tells of it. */
 export type TooltipData = {
   x: number;
@@ -85,7 +111,8 @@ export function CompetitiveHistoryLineChart({ dancer, progressTime, activeDivisi
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const rowHeight = windowHeight * ROW_SHARE;
   const [rowWidth, setRowWidth] = useState(windowWidth);
-  const model = useMemo(() => chartModel(competitions, activeDivisionIds), [competitions, activeDivisionIds]);
+  const entries = useMemo(() => competitions.map(chartEntry), [competitions]);
+  const model = useMemo(() => chartModel(entries, activeDivisionIds), [entries, activeDivisionIds]);
   // A tooltip belongs to the divisions it was opened under: any switch closes it.
   const [tooltip, setTooltip] = useState<{ model: typeof model; data: TooltipData } | null>(null);
   const tooltipData = tooltip && tooltip.model === model ? tooltip.data : null;

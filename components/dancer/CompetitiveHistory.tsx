@@ -21,8 +21,10 @@ const fragment = graphql`
     competitions {
       division {
         id
+        # eslint-disable-next-line relay/unused-fields -- unread, kept: the operation's text is fixed
         abbreviation
         name
+        # eslint-disable-next-line relay/unused-fields -- unread, kept: the operation's text is fixed
         pointsUntilNextDivision
         color
       }
@@ -111,7 +113,7 @@ function ResultRow({ result, divisionId }: { result: Result; divisionId: string 
         <RoleSquare size="1" mr="2" />
         <YStack shrink={1}>
           <Paragraph>{name}</Paragraph>
-          <Paragraph ml="3">{historyPlaceLine(location, result.date)}</Paragraph>
+          <Paragraph ml="3">{historyPlaceLine(location && { city: location.city, stateOrCountryShort: location.stateOrCountryShort }, result.date)}</Paragraph>
         </YStack>
       </XStack>
       <XStack flex={1} justify="flex-end" items="center">

@@ -42,6 +42,7 @@ const fragment = graphql`
           role
           id
         }
+        # eslint-disable-next-line relay/unused-fields -- unread, kept: the operation's text is fixed
         pointsTotal
       }
     }
@@ -72,7 +73,8 @@ export const CompetitiveHistoryMap = memo(function CompetitiveHistoryMap({ dance
 function dancerPins(entries: readonly Entry[], openEvent: (result: EventOfResult) => void): MapPin[] {
   return entries.flatMap(({ division, competitionsData }) =>
     competitionsData.flatMap(({ competitionLog: result }) => {
-      const coordinates = coordinatesOf(result.eventAtTimeOfCompetition.location);
+      const { location } = result.eventAtTimeOfCompetition;
+      const coordinates = coordinatesOf(location && { latitude: location.latitude, longitude: location.longitude });
       if (!coordinates) return [];
       return [
         {

@@ -11,6 +11,7 @@ const fragment = graphql`
     competitions {
       division {
         color
+        # eslint-disable-next-line relay/unused-fields -- unread, kept: the operation's text is fixed
         name
         id
         abbreviation
@@ -22,10 +23,14 @@ const fragment = graphql`
           eventAtTimeOfCompetition {
             location {
               id
+              # eslint-disable-next-line relay/unused-fields -- unread, kept: the operation's text is fixed
               city
+              # eslint-disable-next-line relay/unused-fields -- unread, kept: the operation's text is fixed
               stateOrCountry
               country
+              # eslint-disable-next-line relay/unused-fields -- unread, kept: the operation's text is fixed
               longitude
+              # eslint-disable-next-line relay/unused-fields -- unread, kept: the operation's text is fixed
               latitude
             }
           }
@@ -33,11 +38,29 @@ const fragment = graphql`
           points
           id
         }
+        # eslint-disable-next-line relay/unused-fields -- unread, kept: the operation's text is fixed
         pointsTotal
       }
     }
   }
 `;
+
+type Entry = Parameters<typeof cumulativeStats>[0][number];
+
+/** An entry as the sums take it, each field read from the answer here. */
+function statsEntry({ competitionsData }: Entry) {
+  return {
+    competitionsData: competitionsData.map(({ competitionLog: { date, eventId, result, points, eventAtTimeOfCompetition } }) => ({
+      competitionLog: {
+        date,
+        eventId,
+        result,
+        points,
+        eventAtTimeOfCompetition: { location: eventAtTimeOfCompetition.location && { country: eventAtTimeOfCompetition.location.country } },
+      },
+    })),
+  };
+}
 
 export type CompetitiveHistoryStatsProps = {
   dancer: CompetitiveHistoryStatsDancerFragment$key;
@@ -52,7 +75,7 @@ export const CompetitiveHistoryStats = memo(function CompetitiveHistoryStats({ d
     () => competitions.filter(({ division }) => activeDivisionIds.includes(division.id)),
     [competitions, activeDivisionIds],
   );
-  const stats = useMemo(() => cumulativeStats(active), [active]);
+  const stats = useMemo(() => cumulativeStats(active.map(statsEntry)), [active]);
   const lastFirst = useMemo(() => [...active].reverse(), [active]);
   return (
     <YStack testID="CompetitiveHistoryStats" p="3" gap="2">

@@ -22,12 +22,14 @@ const recheckQuery = graphql`
       dancer {
         ...NamePlateDancerFragment
         isCurrentUserFollowing
+        # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
         id
       }
     }
     getUser {
       ...FollowedDancersFragment
       ...FeedUserFragment
+      # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
       id
     }
   }

@@ -51,6 +51,22 @@ export const CompetitiveHistoryDivisionAccordionEventQuery = graphql`
   }
 `;
 
+type DivisionOfEdition = NonNullable<AccordionQuery['response']['event']['event']>['competitionResults'][number]['divisions'][number];
+
+type Dancer = { readonly id: string; readonly fullName: string } | null | undefined;
+
+const resultDancer = (dancer: Dancer) => dancer && { id: dancer.id, fullName: dancer.fullName };
+
+/** A division's results as the results list takes them, each field read from the answer here. */
+function resultsData({ division, placements, leadFinalists, followFinalists }: DivisionOfEdition) {
+  return {
+    division,
+    placements: placements.map(({ lead, follow }) => ({ lead: resultDancer(lead), follow: resultDancer(follow) })),
+    leadFinalists: leadFinalists.map(resultDancer),
+    followFinalists: followFinalists.map(resultDancer),
+  };
+}
+
 /** The divisions of the asked-for edition, one at a time open. */
 export function CompetitiveHistoryDivisionAccordion({
   queryRef,
@@ -79,7 +95,7 @@ export function CompetitiveHistoryDivisionAccordion({
               </KitParagraph>
             </ResultTrigger>
             <Accordion.Content transition="lazy" opacity="1 enter:0" p="0">
-              <DivisionResults results={results} year={year} eventName={event.name} />
+              <DivisionResults results={resultsData(results)} year={year} eventName={event.name} />
             </Accordion.Content>
           </Accordion.Item>
         );

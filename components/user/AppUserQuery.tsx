@@ -17,6 +17,7 @@ const appUserQuery = graphql`
     getUser {
       ...ProviderGetUserFragment
       ...AdsProviderGetUserFragment
+      # eslint-disable-next-line relay/unused-fields -- read by the providers' test stand-ins
       id
     }
   }

@@ -13,6 +13,7 @@ export const DancerQuery = graphql`
         ...NamePlateDancerFragment
         ...CompetitiveHistoryDancerFragment
         ...CompetitiveHistoryVisualsDancerFragment
+        # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
         id
       }
     }

@@ -37,6 +37,7 @@ const fragment = graphql`
           ...DancerListItemDancerFragment
           __typename
         }
+        # eslint-disable-next-line relay/unused-fields -- the edge's cursor, for the connection's pages in the store
         cursor
       }
     }

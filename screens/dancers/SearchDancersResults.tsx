@@ -24,6 +24,7 @@ const fragment = graphql`
     searchDancers(first: $first, after: $after, query: $query)
       @connection(key: "Pagination_searchDancers", filters: ["query"]) {
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the edge's cursor, for the connection's pages in the store
         cursor
         node {
           id
@@ -77,7 +78,7 @@ export function SearchDancersResults({ queryRef, query }: SearchDancersResultsPr
           table={rows}
           onPress={() => openDancer(node.id)}
           action={
-            hasFollowAction(node) ? (
+            hasFollowAction({ isCurrentUserFollowing: node.isCurrentUserFollowing, isCurrentUsersProfileDancer: node.isCurrentUsersProfileDancer }) ? (
               <SearchDancerResultFollowAction
                 dancerId={node.id}
                 dancerName={node.fullName}

@@ -15,6 +15,7 @@ import { useOpenEventAlone } from './useOpenEventAlone';
 const connectionFragment = graphql`
   fragment AllEventsMapSearchEventFragment on QuerySearchEventsConnection {
     edges {
+      # eslint-disable-next-line relay/unused-fields -- the edge's cursor, for the connection's pages in the store
       cursor
       node {
         id
@@ -46,8 +47,8 @@ function EventCallout({ event }: { event: FoundEvent }) {
   return (
     <CalloutRow>
       <CalloutLine fontWeight="700">{event.name}</CalloutLine>
-      <CalloutLine fontStyle="italic">{eventPlace(event.location)}</CalloutLine>
-      <CalloutLine>{eventIdAndDates(event)}</CalloutLine>
+      <CalloutLine fontStyle="italic">{eventPlace(event.location && { city: event.location.city, stateOrCountry: event.location.stateOrCountry })}</CalloutLine>
+      <CalloutLine>{eventIdAndDates({ wsdcId: event.wsdcId, startDate: event.startDate, endDate: event.endDate })}</CalloutLine>
     </CalloutRow>
   );
 }

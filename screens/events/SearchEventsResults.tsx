@@ -35,6 +35,7 @@ const resultsFragment = graphql`
     searchEvents(first: $first, after: $after, query: $query, startDate: $startDate, endDate: $endDate)
       @connection(key: "Pagination_searchEvents", filters: ["query", "startDate", "endDate"]) {
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the edge's cursor, for the connection's pages in the store
         cursor
         node {
           id

@@ -17,6 +17,7 @@ export const FeedUserFragment = graphql`
   fragment FeedUserFragment on User @refetchable(queryName: "FeedUserPagination") {
     feed(first: $currentUserFeedFirst, after: $currentUserFeedAfter) @connection(key: "Pagination_feed", filters: []) {
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the edge's cursor, for the connection's pages in the store
         cursor
         node {
           id

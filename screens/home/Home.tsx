@@ -10,6 +10,7 @@ export const HomeQuery = graphql`
   query HomeQuery($currentUserFeedFirst: Int, $currentUserFeedAfter: String) {
     getUser {
       ...FeedUserFragment
+      # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
       id
     }
   }

@@ -24,8 +24,10 @@ export const ProfileUserQuery = graphql`
     getUser {
       profileDancer {
         ...ProfileDancerFragment
+        # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
         id
       }
+      # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
       id
     }
   }

@@ -27,8 +27,10 @@ const recheckQuery = graphql`
     getUser {
       profileDancer {
         ...ProfileDancerFragment
+        # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
         id
       }
+      # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
       id
     }
   }

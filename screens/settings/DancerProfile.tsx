@@ -18,6 +18,7 @@ const dancerProfileUserFragment = graphql`
     profileDancer {
       fullName
       ...NamePlateDancerFragment
+      # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
       id
     }
   }

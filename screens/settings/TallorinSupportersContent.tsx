@@ -46,7 +46,7 @@ export type TallorinSupportersContentProps = {
 };
 
 function SupporterRow({ supporter, onOpenDancer }: { supporter: Supporter; onOpenDancer: (id: string) => void }) {
-  const label = <Paragraph flex={1}>{supporterLabel(supporter)}</Paragraph>;
+  const label = <Paragraph flex={1}>{supporterLabel({ email: supporter.email, profileDancer: supporter.profileDancer && { fullName: supporter.profileDancer.fullName } })}</Paragraph>;
   const dancer = supporter.profileDancer;
   if (!dancer) {
     return (

@@ -54,6 +54,7 @@ describe('commitMutationAsync', () => {
 const recheckQuery = graphql`
   query commitMutationAsyncTestRecheckQuery {
     getUser {
+      # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
       id
       pushSettings {
         recentEvents

@@ -16,6 +16,7 @@ jest.mock('@/platform/secureStorage', () => ({
 const query = graphql`
   query environmentTestQuery {
     getUser {
+      # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
       id
       email
     }

@@ -161,6 +161,7 @@ const accountQuery = graphql`
   query useQueryOfEnvironmentTestAccountQuery {
     getUser {
       id
+      # eslint-disable-next-line relay/unused-fields -- answered for the store, as the account card's fields are
       email
     }
   }

@@ -33,6 +33,7 @@ const userQuery = graphql`
   query followMutationsTestQuery($first: Int, $after: String, $currentUserFeedFirst: Int, $currentUserFeedAfter: String)
   @relay_test_operation {
     getUser {
+      # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
       id
       ...FollowedDancersFragment
       ...FeedUserFragment

@@ -12,6 +12,7 @@ export const DivisionsSelectorDivisionsQuery = graphql`
     divisions {
       divisions {
         id
+        # eslint-disable-next-line relay/unused-fields -- unread, kept: the operation's text is fixed and the choices' type carries it
         abbreviation
         color
         name
