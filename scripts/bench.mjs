@@ -17,8 +17,8 @@
 //                                  a screen of rows mounted at a press, the search's 20 rows, the long
 //                                  history's chart alone (one SVG path per division; no map, no
 //                                  history list) and a legend press, the pins as absolutely placed
-//                                  Views (the bare stack has no map library), and a FlatList of 40
-//                                  cards scrolled to its end
+//                                  Views (the bare stack has no map library), and a FlatList of 400
+//                                  cards paged from memory scrolled to its end
 //   BENCH_FEED_PAGES=40 ...        scroll the Home feed that far in the interaction mode (default: its end)
 //
 // Figures: `firstContentRatio` and `startJsGzipRatio` compare the medians of the app with the

@@ -202,10 +202,21 @@ function FeedCard({ id }: Card) {
   );
 }
 
-/** A feed of cards in a virtualised list. */
+/** A feed of cards in a virtualised list, a page more at each end reached, as the feed pages. */
 function Feed() {
-  const cards = useMemo(() => Array.from({ length: count(40) }, (_, id) => ({ id })), []);
-  return <FlatList testID="FloorFeed" style={styles.page} data={cards} keyExtractor={(card) => String(card.id)} renderItem={({ item }) => <FeedCard id={item.id} />} />;
+  const cards = useMemo(() => Array.from({ length: count(400) }, (_, id) => ({ id })), []);
+  const pageSize = Number.parseInt(params.get('page') ?? '', 10) || 20;
+  const [shown, setShown] = useState(pageSize);
+  return (
+    <FlatList
+      testID="FloorFeed"
+      style={styles.page}
+      data={cards.slice(0, shown)}
+      keyExtractor={(card) => String(card.id)}
+      renderItem={({ item }) => <FeedCard id={item.id} />}
+      onEndReached={() => setShown((before) => before + pageSize)}
+    />
+  );
 }
 
 const WORK = { tab: TabPress, rows: SearchRows, dancer: Dancer, pins: Pins, feed: Feed };

@@ -5,7 +5,7 @@
 // `floor` holds the same work in a bare page of plain View/Text (scripts/benchFloorPage.tsx), measured
 // by turns with the app by the same code: the nearest the app could get on this stack. Its chart is
 // the chart alone (no map, no history list), its pins absolutely placed Views (the bare stack has no
-// map library), its feed a FlatList of 40 cards already in memory.
+// map library), its feed a FlatList of 400 cards paged from memory.
 
 import { dancerDrawn, historySize, LONG_HISTORY_ID, pinsOn } from './benchDancer.mjs';
 import { tokensOf } from './benchFeed.mjs';
@@ -367,8 +367,10 @@ async function feedFigures(browser, url, viewport, maxPages) {
 
 // The floor: the same work in a bare page of plain View/Text (scripts/benchFloorPage.tsx).
 const FLOOR_CARD = '[data-testid^="FloorCard-"]';
-const FLOOR_FEED_CARDS = 40;
-const FLOOR_SCROLL_STEPS = 100;
+// Twenty of the feed's pages: enough scroll steps for a p99 frame.
+const FLOOR_FEED_CARDS = 400;
+const FLOOR_FEED_PAGE = 20;
+const FLOOR_SCROLL_STEPS = 1000;
 
 // Runs in the page: how many elements carry `testID`.
 function testIdCount(testID) {
@@ -424,9 +426,9 @@ const floorPinsFigures = (browser, floorUrl, viewport, pins) =>
     pinsAfterTap(page, 'FloorPinsTab', testIdCount.toString(), 'FloorPin'),
   );
 
-/** A FlatList of plain cards scrolled to its end as the feed is: the frames dropped and the p99 frame. */
+/** A FlatList of plain cards, paged from memory, scrolled to its end as the feed is: the frames dropped and the p99 frame. */
 const floorFeedFigures = (browser, floorUrl, viewport) =>
-  onFloor(browser, floorUrl, viewport, { work: 'feed', count: FLOOR_FEED_CARDS }, FLOOR_CARD, async (page) => {
+  onFloor(browser, floorUrl, viewport, { work: 'feed', count: FLOOR_FEED_CARDS, page: FLOOR_FEED_PAGE }, FLOOR_CARD, async (page) => {
     // The list draws its cards as they near the window, so its end is its last card drawn and scrolled to.
     const atEnd = () =>
       page.evaluate((last) => {
