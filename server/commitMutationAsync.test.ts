@@ -1,4 +1,4 @@
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import { installFakeServer, json } from './__tests__/fakeServer';
 import { commitMutationAsync, UnconfirmedError, type LostAnswerCheck } from './commitMutationAsync';
