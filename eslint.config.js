@@ -13,9 +13,20 @@ module.exports = [
     languageOptions: { globals: globals.node },
   },
   {
-    // Its imports resolve from the UI kit's own entry (metro.config.js), not from beside it.
-    files: ['app/uiKit.web.mjs'],
-    rules: { 'import/no-unresolved': 'off' },
+    // The full entries bring every Tamagui component and Relay's legacy containers to the web's
+    // start-up scripts (tree shaking keeps them: they are marked as having side effects, or CommonJS).
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'tamagui', message: "Import from the component's entry (tamagui/button, @tamagui/stacks, …) or components/text/Text." },
+            { name: 'react-relay', message: "Import from 'react-relay/hooks'." },
+          ],
+        },
+      ],
+    },
   },
   {
     // Operation and fragment names follow their module (the compiler's rule, caught before it
