@@ -25,6 +25,14 @@ const LAYER_ZONES = [
   { target: [...BELOW_SCREENS, './navigation/types.ts'], from: './screens', message: 'Nothing below screens/ imports a screen, types included.' },
   { target: BOTTOM, from: './components', message: 'server/, platform/ and schema/ import no component.' },
 ];
+// The full entries bring every Tamagui component and Relay's legacy containers to the web's
+// start-up scripts (tree shaking keeps them: they are marked as having side effects, or CommonJS).
+// Each block that sets `no-restricted-imports` lists them, since a later block's setting replaces
+// an earlier one's.
+const FULL_ENTRIES = [
+  { name: 'tamagui', message: "Import from the component's entry (tamagui/button, @tamagui/stacks, …) or components/text/Text." },
+  { name: 'react-relay', message: "Import from 'react-relay/hooks'." },
+];
 const TESTING_ZONE = { target: APP_LAYERS.filter((layer) => layer !== 'testing').map((layer) => `./${layer}`), from: './testing', message: 'Only tests use the test kit.' };
 
 module.exports = [
@@ -48,9 +56,15 @@ module.exports = [
     languageOptions: { globals: globals.node },
   },
   {
-    // Its imports resolve from Tamagui's own entry (metro.config.js), not from beside it.
-    files: ['app/uiKit.web.mjs'],
-    rules: { 'import/no-unresolved': 'off' },
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: FULL_ENTRIES,
+        },
+      ],
+    },
   },
   {
     // Operation and fragment names follow their module (the compiler's rule, caught before it
@@ -71,13 +85,13 @@ module.exports = [
       // Icons come from the app's own sets (components/icons/appIcons.ts), typed by the glyph maps
       // that the bundled subset fonts are made from: a ready-made Expo vector-icons set would bring
       // its whole glyph map and font back.
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Draw icons through components/icons/appIcons.' }] }],
+      'no-restricted-imports': ['error', { paths: FULL_ENTRIES, patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Draw icons through components/icons/appIcons.' }] }],
     },
   },
   {
     files: ['components/icons/appIcons.ts'],
     rules: {
-      'no-restricted-imports': ['error', { paths: ['@expo/vector-icons'], patterns: [{ group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'] }] }],
+      'no-restricted-imports': ['error', { paths: ['@expo/vector-icons', ...FULL_ENTRIES], patterns: [{ group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'] }] }],
     },
   },
   {

@@ -2,7 +2,8 @@ import './silenceWarnings';
 
 import { Suspense, useEffect } from 'react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { TamaguiProvider, Theme } from 'tamagui';
+import { TamaguiProvider } from 'tamagui/provider';
+import { Theme } from '@tamagui/core';
 
 import { BottomSheetProvider } from '@/components/bottomSheet/BottomSheetProvider';
 import { ErrorBoundary, type ErrorFallback } from '@/components/error/ErrorBoundary';

@@ -1,5 +1,6 @@
 // The gesture system must be set up before any other module of the app loads.
 import '@/platform/gestures';
+import './kitSetup';
 
 import { registerRootComponent } from 'expo';
 

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { fetchQuery } from 'react-relay';
+import { fetchQuery } from 'react-relay/hooks';
 import {
   getFragment,
   getSingularSelector,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { YStack } from 'tamagui';
+import { YStack } from '@tamagui/stacks';
 
 /**
  * The plain full-width column around every screen's body; no padding, background or scroll.

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 import { View } from 'react-native';
-import { useRelayEnvironment } from 'react-relay';
-import { useThemeName } from 'tamagui';
+import { useRelayEnvironment } from 'react-relay/hooks';
+import { useThemeName } from '@tamagui/core';
 
 import { AdsContext } from '@/components/ads/AdsContext';
 import { SharedNavigator } from './SharedNavigator';

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useThemeName } from 'tamagui';
+import { useThemeName } from '@tamagui/core';
 
 import { StackScreenLayout, stackScreenOptions } from './SharedNavigator';
 import { INITIAL_TAB, MountedWhileFocused, TAB_BAR_SAFE_AREA_INSETS, TABS, tabNavigatorOptions, tabOptions } from './tabs';

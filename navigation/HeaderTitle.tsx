@@ -1,4 +1,4 @@
-import { XStack } from 'tamagui';
+import { XStack } from '@tamagui/stacks';
 
 import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';
 import { Paragraph } from '@/components/text/Paragraph';

@@ -5,7 +5,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useMemo, useRef, type ReactNode } from 'react';
-import { useThemeName } from 'tamagui';
+import { useThemeName } from '@tamagui/core';
 
 import { analytics } from '@/platform/analytics';
 import { navigationBackgroundColor } from '@/components/theme/colors';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
-import { useThemeName } from 'tamagui';
+import { useThemeName } from '@tamagui/core';
 
 import { headerBackgroundColor, headerTintColor, screenBackgroundColor } from '@/components/theme/colors';
 import { HeaderTitle } from './HeaderTitle';

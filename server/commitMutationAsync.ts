@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useRelayEnvironment } from 'react-relay';
+import { useRelayEnvironment } from 'react-relay/hooks';
 import {
   commitMutation,
   fetchQuery,

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { Suspense, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
+import { RelayEnvironmentProvider } from 'react-relay/hooks';
 import { createMockEnvironment } from 'relay-test-utils';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from 'tamagui/provider';
 
 import { appConfig } from '@/components/theme/appConfig';
 import type { BottomSheet } from '@/components/bottomSheet/BottomSheetContext';

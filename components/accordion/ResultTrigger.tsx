@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Accordion } from 'tamagui';
+import { Accordion } from 'tamagui/accordion';
 
 /**
  * The full-width, square trigger of the result accordions: a top border on every trigger but the

@@ -1,7 +1,7 @@
 import { CommonActions, NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { graphql, useFragment } from 'react-relay';
-import { Card } from 'tamagui';
+import { graphql, useFragment } from 'react-relay/hooks';
+import { Card } from 'tamagui/card';
 
 import type { AccountCardUserFragment$key } from '../../__generated__/AccountCardUserFragment.graphql';
 import type { LoggedInUserFragment$key } from '../../__generated__/LoggedInUserFragment.graphql';

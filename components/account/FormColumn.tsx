@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { YStack } from 'tamagui';
+import { YStack } from '@tamagui/stacks';
 
 /** The full-width column of a form, moved sideways by its shake offset. */
 export function FormColumn({ shakeOffset, children }: { shakeOffset: Animated.Value; children: ReactNode }) {

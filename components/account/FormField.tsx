@@ -1,4 +1,6 @@
-import { Input, XStack, useTheme } from 'tamagui';
+import { Input } from 'tamagui/input';
+import { XStack } from '@tamagui/stacks';
+import { useTheme } from '@tamagui/core';
 
 import { MaterialIcon, type MaterialIconName } from '@/components/icons/appIcons';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Button, XStack } from 'tamagui';
+import { Button } from 'tamagui/button';
+import { XStack } from '@tamagui/stacks';
 
 /** A text link of an account form; links stay pressable while the form is busy. */
 export function FormLink({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {

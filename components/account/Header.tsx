@@ -1,4 +1,6 @@
-import { Avatar, H2, XStack, YStack } from 'tamagui';
+import { Avatar } from '@tamagui/avatar';
+import { H2 } from '@tamagui/text';
+import { XStack, YStack } from '@tamagui/stacks';
 
 import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';
 import { Paragraph } from '@/components/text/Paragraph';

@@ -1,5 +1,5 @@
-import { graphql, useFragment } from 'react-relay';
-import { XStack, YStack } from 'tamagui';
+import { graphql, useFragment } from 'react-relay/hooks';
+import { XStack, YStack } from '@tamagui/stacks';
 
 import type { LoggedInUserFragment$key } from '../../__generated__/LoggedInUserFragment.graphql';
 import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';

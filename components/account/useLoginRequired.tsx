@@ -1,6 +1,6 @@
 import { Suspense, useContext, useEffect } from 'react';
-import { graphql, useLazyLoadQuery, usePreloadedQuery, useQueryLoader, useRelayEnvironment, type PreloadedQuery } from 'react-relay';
-import { YStack } from 'tamagui';
+import { graphql, useLazyLoadQuery, usePreloadedQuery, useQueryLoader, useRelayEnvironment, type PreloadedQuery } from 'react-relay/hooks';
+import { YStack } from '@tamagui/stacks';
 
 import UserQuery, { type useLoginRequiredUserQuery } from '../../__generated__/useLoginRequiredUserQuery.graphql';
 import { BottomSheetContext } from '@/components/bottomSheet/BottomSheetContext';

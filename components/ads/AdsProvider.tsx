@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { graphql, useFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+import { graphql, useFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
 
 import type { AdsProviderGetUserFragment$key } from '../../__generated__/AdsProviderGetUserFragment.graphql';
 import AppUserQueryQuery, { type AppUserQuery } from '../../__generated__/AppUserQuery.graphql';

@@ -1,4 +1,4 @@
-import { YStack } from 'tamagui';
+import { YStack } from '@tamagui/stacks';
 
 import { CustomAdCarousel, type AdvertisementItem } from './CustomAdCarousel';
 

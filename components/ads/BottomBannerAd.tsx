@@ -1,4 +1,4 @@
-import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
 
 import type { BottomBannerAdQuery } from '../../__generated__/BottomBannerAdQuery.graphql';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { Image, Pressable, useWindowDimensions } from 'react-native';
-import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
-import { useThemeName } from 'tamagui';
+import { graphql, useFragment, useRelayEnvironment } from 'react-relay/hooks';
+import { useThemeName } from '@tamagui/core';
 
 import type { CustomAdCarouselAdFragment$key } from '../../__generated__/CustomAdCarouselAdFragment.graphql';
 import { Pager } from '@/platform/pager';

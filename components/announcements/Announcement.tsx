@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
-import { Card, H1, H2, ScrollView, Spinner, useThemeName, YStack } from 'tamagui';
+import { graphql, useFragment } from 'react-relay/hooks';
+import { Card } from 'tamagui/card';
+import { H1, H2 } from '@tamagui/text';
+import { ScrollView } from '@tamagui/scroll-view';
+import { Spinner } from '@tamagui/spinner';
+import { useThemeName } from '@tamagui/core';
+import { YStack } from '@tamagui/stacks';
 
 import type { AnnouncementUserAnnouncementFragment$key } from '../../__generated__/AnnouncementUserAnnouncementFragment.graphql';
 import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';

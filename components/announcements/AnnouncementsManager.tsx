@@ -1,5 +1,5 @@
 import { use, type ReactNode } from 'react';
-import { loadQuery, useRelayEnvironment, type PreloadedQuery } from 'react-relay';
+import { loadQuery, useRelayEnvironment, type PreloadedQuery } from 'react-relay/hooks';
 import type { IEnvironment } from 'relay-runtime';
 
 import type { AnnouncementsManagerContentQuery as Query } from '../../__generated__/AnnouncementsManagerContentQuery.graphql';

@@ -1,4 +1,4 @@
-import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
 
 import type { AnnouncementsManagerContentQuery as Query } from '../../__generated__/AnnouncementsManagerContentQuery.graphql';
 import { Announcements } from './AnnouncementsSheet';

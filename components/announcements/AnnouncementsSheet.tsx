@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { graphql, useRelayEnvironment } from 'react-relay';
-import { Card } from 'tamagui';
+import { graphql, useRelayEnvironment } from 'react-relay/hooks';
+import { Card } from 'tamagui/card';
 
 import type { AnnouncementsManagerContentQuery$data } from '../../__generated__/AnnouncementsManagerContentQuery.graphql';
 import type { AnnouncementsSheetMarkAnnouncementsReadMutation } from '../../__generated__/AnnouncementsSheetMarkAnnouncementsReadMutation.graphql';

@@ -1,4 +1,5 @@
-import { Circle, XStack } from 'tamagui';
+import { Circle } from '@tamagui/shapes';
+import { XStack } from '@tamagui/stacks';
 
 /** One dot per page, the current one dark; nothing for fewer than two pages. */
 export function PageDots({ count, current }: { count: number; current: number }) {

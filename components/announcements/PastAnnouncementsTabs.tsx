@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
-import { Card } from 'tamagui';
+import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
+import { Card } from 'tamagui/card';
 
 import type { PastAnnouncementsTabsQuery as Query } from '../../__generated__/PastAnnouncementsTabsQuery.graphql';
 import { Announcement } from './Announcement';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { graphql, useRelayEnvironment } from 'react-relay';
+import { graphql, useRelayEnvironment } from 'react-relay/hooks';
 
 import type { SupportSheetContentQuery as Query } from '../../__generated__/SupportSheetContentQuery.graphql';
 import type { SupportSheetSetSupportSheetLastSeenMutation } from '../../__generated__/SupportSheetSetSupportSheetLastSeenMutation.graphql';

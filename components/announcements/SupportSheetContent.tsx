@@ -1,5 +1,7 @@
-import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
-import { H2, ScrollView, XStack, YStack } from 'tamagui';
+import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
+import { H2 } from '@tamagui/text';
+import { ScrollView } from '@tamagui/scroll-view';
+import { XStack, YStack } from '@tamagui/stacks';
 
 import type { SupportSheetContentQuery as Query } from '../../__generated__/SupportSheetContentQuery.graphql';
 import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Avatar, type AvatarProps } from 'tamagui';
+import { Avatar, type AvatarProps } from '@tamagui/avatar';
 
 export type PictureAvatarProps = AvatarProps;
 

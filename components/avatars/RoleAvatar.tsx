@@ -1,5 +1,5 @@
-import { graphql, useFragment } from 'react-relay';
-import type { SizeTokens } from 'tamagui';
+import { graphql, useFragment } from 'react-relay/hooks';
+import type { SizeTokens } from '@tamagui/core';
 
 import type { RoleAvatarFragment$key } from '../../__generated__/RoleAvatarFragment.graphql';
 import { ERole } from '@/schema/enums';

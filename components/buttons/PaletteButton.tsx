@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Button, Spinner, Theme, useTheme, useThemeName, type ButtonProps } from 'tamagui';
+import { Button, type ButtonProps } from 'tamagui/button';
+import { Spinner } from '@tamagui/spinner';
+import { Theme, useTheme, useThemeName } from '@tamagui/core';
 
 import { readableTextOn } from './contrast';
 

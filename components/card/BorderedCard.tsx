@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { Card } from 'tamagui';
+import { Card } from 'tamagui/card';
 
 /** Tamagui's card with the app's one-pixel border. */
 export function BorderedCard(props: ComponentProps<typeof Card>) {

@@ -1,9 +1,9 @@
 import { line } from 'd3-shape';
 import { useCallback, useEffect, useId, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 import Svg, { Circle, Defs, G, Line, Marker, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { XStack } from 'tamagui';
+import { XStack } from '@tamagui/stacks';
 
 import type { CompetitiveHistoryLineChartDancerFragment$key } from '../../__generated__/CompetitiveHistoryLineChartDancerFragment.graphql';
 import { Paragraph } from '@/components/text/Paragraph';

@@ -1,5 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
-import { Button, Spinner, YStack } from 'tamagui';
+import { Button } from 'tamagui/button';
+import { Spinner } from '@tamagui/spinner';
+import { YStack } from '@tamagui/stacks';
 
 // The compiled mutation rather than UnfollowButton's tag: that button opens this one, so importing it would close a circle.
 import UnfollowButtonMutationNode, { type UnfollowButtonMutation as UnfollowButtonMutationType } from '../../__generated__/UnfollowButtonMutation.graphql';

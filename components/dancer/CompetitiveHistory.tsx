@@ -1,6 +1,9 @@
 import { useMemo, useState } from 'react';
-import { graphql, useFragment } from 'react-relay';
-import { Accordion, ListItem, Text, XStack, YStack, type TextProps } from 'tamagui';
+import { graphql, useFragment } from 'react-relay/hooks';
+import { Accordion } from 'tamagui/accordion';
+import { ListItem } from 'tamagui/list-item';
+import { Text, type TextProps } from '@/components/text/Text';
+import { XStack, YStack } from '@tamagui/stacks';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 import type {

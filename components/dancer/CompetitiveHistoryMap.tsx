@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { graphql, useFragment } from 'react-relay';
-import { Text, XStack } from 'tamagui';
+import { graphql, useFragment } from 'react-relay/hooks';
+import { Text } from '@/components/text/Text';
+import { XStack } from '@tamagui/stacks';
 
 import type {
   CompetitiveHistoryMapDancerFragment$data,

@@ -1,6 +1,8 @@
 import { memo, useMemo } from 'react';
-import { graphql, useFragment } from 'react-relay';
-import { H4, Text, XStack, YStack, type TextProps } from 'tamagui';
+import { graphql, useFragment } from 'react-relay/hooks';
+import { H4 } from '@tamagui/text';
+import { Text, type TextProps } from '@/components/text/Text';
+import { XStack, YStack } from '@tamagui/stacks';
 
 import type { CompetitiveHistoryStatsDancerFragment$key } from '../../__generated__/CompetitiveHistoryStatsDancerFragment.graphql';
 import { Paragraph } from '@/components/text/Paragraph';

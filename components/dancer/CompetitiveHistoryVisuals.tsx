@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { graphql, useFragment } from 'react-relay';
-import { YStack } from 'tamagui';
+import { graphql, useFragment } from 'react-relay/hooks';
+import { YStack } from '@tamagui/stacks';
 
 import type { CompetitiveHistoryVisualsDancerFragment$key } from '../../__generated__/CompetitiveHistoryVisualsDancerFragment.graphql';
 import { BorderedCard } from '@/components/card/BorderedCard';

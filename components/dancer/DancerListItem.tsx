@@ -1,5 +1,8 @@
-import { graphql, useFragment } from 'react-relay';
-import { H4, ListItem, Text, XStack, YStack, type TextProps } from 'tamagui';
+import { graphql, useFragment } from 'react-relay/hooks';
+import { H4 } from '@tamagui/text';
+import { ListItem } from 'tamagui/list-item';
+import { Text, type TextProps } from '@/components/text/Text';
+import { XStack, YStack } from '@tamagui/stacks';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 import type { DancerListItemDancerFragment$key } from '../../__generated__/DancerListItemDancerFragment.graphql';

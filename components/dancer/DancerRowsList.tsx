@@ -1,6 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Card, Separator, Spinner } from 'tamagui';
+import { Card } from 'tamagui/card';
+import { Separator } from 'tamagui/separator';
+import { Spinner } from '@tamagui/spinner';
 
 import { PAGINATION_LIMIT } from '@/components/utils/constants';
 import { createNextPageGuard, scrollPlace } from '@/components/list/nextPageGuard';

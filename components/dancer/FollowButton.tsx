@@ -1,5 +1,6 @@
-import { graphql } from 'react-relay';
-import { Button, Spinner } from 'tamagui';
+import { graphql } from 'react-relay/hooks';
+import { Button } from 'tamagui/button';
+import { Spinner } from '@tamagui/spinner';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 import type { FollowButtonMutation } from '../../__generated__/FollowButtonMutation.graphql';

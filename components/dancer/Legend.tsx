@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { graphql, useFragment } from 'react-relay';
-import { Text, XStack, type TextProps } from 'tamagui';
+import { graphql, useFragment } from 'react-relay/hooks';
+import { Text, type TextProps } from '@/components/text/Text';
+import { XStack } from '@tamagui/stacks';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 import type { LegendDancerFragment$key } from '../../__generated__/LegendDancerFragment.graphql';

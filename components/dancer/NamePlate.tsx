@@ -1,6 +1,7 @@
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 import { useWindowDimensions } from 'react-native';
-import { H3, XStack, YStack } from 'tamagui';
+import { H3 } from '@tamagui/text';
+import { XStack, YStack } from '@tamagui/stacks';
 
 import type { NamePlateDancerFragment$key } from '../../__generated__/NamePlateDancerFragment.graphql';
 import { RoleAvatar } from '@/components/avatars/RoleAvatar';

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
-import { graphql } from 'react-relay';
-import { Button } from 'tamagui';
+import { graphql } from 'react-relay/hooks';
+import { Button } from 'tamagui/button';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 import { BottomSheetContext } from '@/components/bottomSheet/BottomSheetContext';

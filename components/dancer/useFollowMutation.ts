@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 import type { GraphQLTaggedNode, MutationParameters } from 'relay-runtime';
 
 import type { useFollowMutationRecheckQuery } from '../../__generated__/useFollowMutationRecheckQuery.graphql';

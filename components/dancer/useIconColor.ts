@@ -1,4 +1,4 @@
-import { useTheme } from 'tamagui';
+import { useTheme } from '@tamagui/core';
 
 /** The theme's text colour, for icon fonts that take a plain colour. */
 export function useIconColor(): string | undefined {

@@ -1,4 +1,7 @@
-import { Button, H2, YStack, useThemeName } from 'tamagui';
+import { Button } from 'tamagui/button';
+import { H2 } from '@tamagui/text';
+import { YStack } from '@tamagui/stacks';
+import { useThemeName } from '@tamagui/core';
 
 import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';
 import { Paragraph } from '@/components/text/Paragraph';

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
-import { graphql, useFragment } from 'react-relay';
-import { Card, Spinner } from 'tamagui';
+import { graphql, useFragment } from 'react-relay/hooks';
+import { Card } from 'tamagui/card';
+import { Spinner } from '@tamagui/spinner';
 
 import type { CompetitiveHistoryDivisionAccordionEventQuery as AccordionQuery } from '../../__generated__/CompetitiveHistoryDivisionAccordionEventQuery.graphql';
 import type { CompetitiveHistoryDivisionFragment$key } from '../../__generated__/CompetitiveHistoryDivisionFragment.graphql';

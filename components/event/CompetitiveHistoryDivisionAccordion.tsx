@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
-import { Accordion, Paragraph as KitParagraph, type ParagraphProps } from 'tamagui';
+import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
+import { Accordion } from 'tamagui/accordion';
+import { Paragraph as KitParagraph, type ParagraphProps } from '@tamagui/text';
 
 import type { CompetitiveHistoryDivisionAccordionEventQuery as AccordionQuery } from '../../__generated__/CompetitiveHistoryDivisionAccordionEventQuery.graphql';
 import { DivisionResults } from './DivisionResults';

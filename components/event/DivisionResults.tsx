@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
-import { Separator, XStack, YStack } from 'tamagui';
+import { Separator } from 'tamagui/separator';
+import { XStack, YStack } from '@tamagui/stacks';
 
 import { FollowSquareAvatar, LeadSquareAvatar } from '@/components/avatars/roleAvatars';
 import { Paragraph } from '@/components/text/Paragraph';

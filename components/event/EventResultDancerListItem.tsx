@@ -1,4 +1,5 @@
-import { ListItem, XStack, type ListItemProps } from 'tamagui';
+import { ListItem, type ListItemProps } from 'tamagui/list-item';
+import { XStack } from '@tamagui/stacks';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 import { Paragraph } from '@/components/text/Paragraph';

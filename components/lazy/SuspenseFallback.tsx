@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Spinner } from 'tamagui';
+import { Spinner } from '@tamagui/spinner';
 
 import { splash } from '@/platform/splash';
 

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Theme, XStack, YStack, type ParagraphProps } from 'tamagui';
+import { Theme } from '@tamagui/core';
+import { XStack, YStack } from '@tamagui/stacks';
+import type { ParagraphProps } from '@tamagui/text';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 import { Paragraph } from '@/components/text/Paragraph';

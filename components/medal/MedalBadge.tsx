@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'tamagui';
+import { Text } from '@/components/text/Text';
 
 import { MedalGradient } from './MedalGradient';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
+import { graphql, useFragment, useRelayEnvironment } from 'react-relay/hooks';
 
 import { exposeTestSeam } from '@/platform/testSeams';
 import type { ProviderGetUserFragment$key } from '../../__generated__/ProviderGetUserFragment.graphql';

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { useTheme } from 'tamagui';
+import { useTheme } from '@tamagui/core';
 
 import type { ChoicePickerProps } from './ChoicePicker';
 

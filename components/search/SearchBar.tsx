@@ -1,4 +1,4 @@
-import { Input, type InputProps } from 'tamagui';
+import { Input, type InputProps } from 'tamagui/input';
 
 /** Longer than every registry name and id: a longer text finds nothing and only loads the server. */
 export const SEARCH_MAX_LENGTH = 100;

@@ -1,4 +1,5 @@
-import { Paragraph as KitParagraph, useThemeName, type ParagraphProps } from 'tamagui';
+import { Paragraph as KitParagraph, type ParagraphProps } from '@tamagui/text';
+import { useThemeName } from '@tamagui/core';
 
 // The stock config has no "$gray11Light"/"$gray11Dark" tokens: these are the stock light and
 // dark themes' gray11, so the shade stays the same inside any sub-theme.

@@ -1,5 +1,5 @@
 import { createSystemFont, defaultConfig } from '@tamagui/config/v5';
-import { createTamagui } from 'tamagui';
+import { createTamagui } from '@tamagui/core';
 
 import { animations } from './animations';
 
@@ -93,7 +93,7 @@ export const appConfig = createTamagui({
 export default appConfig;
 
 type AppConfig = typeof appConfig;
-declare module 'tamagui' {
+declare module '@tamagui/core' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface TamaguiCustomConfig extends AppConfig {}
 }

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import Toast, { type ToastConfig as ToastRenderers, type ToastConfigParams } from 'react-native-toast-message';
-import { Avatar, XStack } from 'tamagui';
+import { Avatar } from '@tamagui/avatar';
+import { XStack } from '@tamagui/stacks';
 
 import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';
 import { Paragraph } from '@/components/text/Paragraph';

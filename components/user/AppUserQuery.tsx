@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { graphql, type PreloadedQuery } from 'react-relay';
+import { graphql, type PreloadedQuery } from 'react-relay/hooks';
 
 import AppUserQueryQuery, { type AppUserQuery as AppUserQueryType } from '../../__generated__/AppUserQuery.graphql';
 import { AdsProvider } from '@/components/ads/AdsProvider';

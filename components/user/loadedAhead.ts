@@ -1,4 +1,4 @@
-import { loadQuery, type PreloadedQuery } from 'react-relay';
+import { loadQuery, type PreloadedQuery } from 'react-relay/hooks';
 import { getRequest, type GraphQLTaggedNode, type IEnvironment, type OperationType, type VariablesOf } from 'relay-runtime';
 
 // Loads started before anything renders (the start-up queries), kept per client cache until the

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { loadQuery, useQueryLoader, useRelayEnvironment, type PreloadedQuery, type PreloadFetchPolicy } from 'react-relay';
+import { loadQuery, useQueryLoader, useRelayEnvironment, type PreloadedQuery, type PreloadFetchPolicy } from 'react-relay/hooks';
 import type { GraphQLTaggedNode, IEnvironment, OperationType, VariablesOf } from 'relay-runtime';
 
 import { loadedAhead, takeOverLoadedAhead } from './loadedAhead';

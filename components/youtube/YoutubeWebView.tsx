@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useThemeName } from 'tamagui';
+import { useThemeName } from '@tamagui/core';
 
 import { analytics } from '@/platform/analytics';
 import { checkLink } from '@/platform/linking/safeLink';

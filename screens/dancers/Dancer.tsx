@@ -1,5 +1,6 @@
-import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
-import { ScrollView, YStack } from 'tamagui';
+import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
+import { ScrollView } from '@tamagui/scroll-view';
+import { YStack } from '@tamagui/stacks';
 
 import type { DancerQuery as DancerQueryType } from '../../__generated__/DancerQuery.graphql';
 import { CompetitiveHistory } from '@/components/dancer/CompetitiveHistory';

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
-import { XStack, YStack } from 'tamagui';
+import { XStack, YStack } from '@tamagui/stacks';
 
 import type { FollowedDancersUserQuery as FollowedDancersUserQueryType } from '../../__generated__/FollowedDancersUserQuery.graphql';
 import type { SearchDancersResultsQuery as SearchDancersResultsQueryType } from '../../__generated__/SearchDancersResultsQuery.graphql';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
 
 import type { FollowedDancersFragment$key } from '../../__generated__/FollowedDancersFragment.graphql';
 import type { FollowedDancersPagination } from '../../__generated__/FollowedDancersPagination.graphql';

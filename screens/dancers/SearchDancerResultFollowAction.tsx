@@ -1,5 +1,5 @@
-import { graphql } from 'react-relay';
-import { YStack } from 'tamagui';
+import { graphql } from 'react-relay/hooks';
+import { YStack } from '@tamagui/stacks';
 import { PaletteButton } from '@/components/buttons/PaletteButton';
 
 import type { SearchDancerResultFollowActionButtonMutation } from '../../__generated__/SearchDancerResultFollowActionButtonMutation.graphql';

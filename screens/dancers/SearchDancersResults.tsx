@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
 
 import type { SearchDancersResultsFragment$key } from '../../__generated__/SearchDancersResultsFragment.graphql';
 import type { SearchDancersResultsPagination } from '../../__generated__/SearchDancersResultsPagination.graphql';

@@ -1,5 +1,5 @@
-import { graphql, useFragment } from 'react-relay';
-import { Card } from 'tamagui';
+import { graphql, useFragment } from 'react-relay/hooks';
+import { Card } from 'tamagui/card';
 
 import type {
   AllEventsMapSearchEventFragment$data,

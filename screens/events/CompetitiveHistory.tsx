@@ -1,8 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
-import { Accordion, Card, YStack } from 'tamagui';
+import { graphql, useFragment } from 'react-relay/hooks';
+import { Accordion } from 'tamagui/accordion';
+import { Card } from 'tamagui/card';
+import { YStack } from '@tamagui/stacks';
 
 import type { CompetitiveHistoryEventFragment$key } from '../../__generated__/CompetitiveHistoryEventFragment.graphql';
 import { Paragraph } from '@/components/text/Paragraph';

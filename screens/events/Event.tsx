@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { ScrollView } from 'react-native';
-import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
-import { Card, H3 } from 'tamagui';
+import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
+import { Card } from 'tamagui/card';
+import { H3 } from '@tamagui/text';
 
 import type { EventQuery as EventQueryType } from '../../__generated__/EventQuery.graphql';
 import { Paragraph } from '@/components/text/Paragraph';

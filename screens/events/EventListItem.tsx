@@ -1,5 +1,6 @@
-import { graphql, useFragment } from 'react-relay';
-import { ListItem, YStack } from 'tamagui';
+import { graphql, useFragment } from 'react-relay/hooks';
+import { ListItem } from 'tamagui/list-item';
+import { YStack } from '@tamagui/stacks';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 import type { EventListItemDancerFragment$key } from '../../__generated__/EventListItemDancerFragment.graphql';

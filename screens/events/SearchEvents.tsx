@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
-import { useRelayEnvironment } from 'react-relay';
-import { XStack, YStack } from 'tamagui';
+import { useRelayEnvironment } from 'react-relay/hooks';
+import { XStack, YStack } from '@tamagui/stacks';
 
 import type { SearchEventsResultsQuery as SearchEventsResultsQueryType } from '../../__generated__/SearchEventsResultsQuery.graphql';
 import { LargeSpinner } from '@/components/lazy/SuspenseFallback';

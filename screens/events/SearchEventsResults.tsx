@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
-import { Separator, Spinner, YStack } from 'tamagui';
+import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
+import { Separator } from 'tamagui/separator';
+import { Spinner } from '@tamagui/spinner';
+import { YStack } from '@tamagui/stacks';
 
 import type { SearchEventsResultsFragment$key } from '../../__generated__/SearchEventsResultsFragment.graphql';
 import type { SearchEventsResultsPagination } from '../../__generated__/SearchEventsResultsPagination.graphql';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { graphql } from 'react-relay';
-import { Spinner } from 'tamagui';
+import { graphql } from 'react-relay/hooks';
+import { Spinner } from '@tamagui/spinner';
 
 import type { FeedUserFragment$data } from '../../__generated__/FeedUserFragment.graphql';
 import { createNextPageGuard, scrollPlace } from '@/components/list/nextPageGuard';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { YStack } from 'tamagui';
+import { YStack } from '@tamagui/stacks';
 import { PaletteButton } from '@/components/buttons/PaletteButton';
 
 import { Paragraph } from '@/components/text/Paragraph';

@@ -1,4 +1,4 @@
-import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
 
 import type { FeedUserFragment$key } from '../../__generated__/FeedUserFragment.graphql';
 import type { FeedUserPagination } from '../../__generated__/FeedUserPagination.graphql';

@@ -1,6 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { Accordion, Card, Spinner } from 'tamagui';
+import { Accordion } from 'tamagui/accordion';
+import { Card } from 'tamagui/card';
+import { Spinner } from '@tamagui/spinner';
 
 import type { LatestEventsQuery as LatestEventsQueryType } from '../../__generated__/LatestEventsQuery.graphql';
 import { Paragraph } from '@/components/text/Paragraph';

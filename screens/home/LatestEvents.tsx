@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
-import { Accordion, XStack } from 'tamagui';
+import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
+import { Accordion } from 'tamagui/accordion';
+import { XStack } from '@tamagui/stacks';
 
 import type { LatestEventsQuery as LatestEventsQueryType } from '../../__generated__/LatestEventsQuery.graphql';
 import { NotificationsContext } from '@/components/notifications/NotificationsContext';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { YStack } from 'tamagui';
+import { YStack } from '@tamagui/stacks';
 
 import { MedalGradient } from '@/components/medal/MedalGradient';
 import { Paragraph } from '@/components/text/Paragraph';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Accordion, type AccordionTriggerProps } from 'tamagui';
+import { Accordion } from 'tamagui/accordion';
+import type { AccordionTriggerProps } from '@tamagui/accordion';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 import { PaletteButton } from '@/components/buttons/PaletteButton';
 
 import type { BottomSheetSetProfileButtonMutation } from '../../__generated__/BottomSheetSetProfileButtonMutation.graphql';

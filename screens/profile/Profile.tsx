@@ -1,5 +1,6 @@
-import { graphql, useFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
-import { ScrollView, YStack } from 'tamagui';
+import { graphql, useFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
+import { ScrollView } from '@tamagui/scroll-view';
+import { YStack } from '@tamagui/stacks';
 
 import type { ProfileDancerFragment$key } from '../../__generated__/ProfileDancerFragment.graphql';
 import type { ProfileUserQuery as ProfileUserQueryType } from '../../__generated__/ProfileUserQuery.graphql';

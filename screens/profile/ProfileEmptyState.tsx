@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { YStack } from 'tamagui';
+import { YStack } from '@tamagui/stacks';
 import { PaletteButton } from '@/components/buttons/PaletteButton';
 
 import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
-import { XStack, YStack } from 'tamagui';
+import { XStack, YStack } from '@tamagui/stacks';
 
 import { LargeSpinner } from '@/components/lazy/SuspenseFallback';
 import { SearchBar } from '@/components/search/SearchBar';

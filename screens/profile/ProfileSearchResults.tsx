@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
-import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
-import { YStack } from 'tamagui';
+import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
+import { YStack } from '@tamagui/stacks';
 
 import type { ProfileSearchResultsFragment$key } from '../../__generated__/ProfileSearchResultsFragment.graphql';
 import type { ProfileSearchResultsPagination } from '../../__generated__/ProfileSearchResultsPagination.graphql';

@@ -1,4 +1,4 @@
-import { Separator } from 'tamagui';
+import { Separator } from 'tamagui/separator';
 
 import { OPERATOR_EMAIL } from '@/platform/settings';
 import { BorderedCard } from '@/components/card/BorderedCard';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { graphql } from 'react-relay';
-import { Button, Spinner } from 'tamagui';
+import { graphql } from 'react-relay/hooks';
+import { Button } from 'tamagui/button';
+import { Spinner } from '@tamagui/spinner';
 
 import type { BottomSheetUnsetProfileButtonMutation } from '../../__generated__/BottomSheetUnsetProfileButtonMutation.graphql';
 import type { BottomSheetUnsetProfileButtonRecheckQuery } from '../../__generated__/BottomSheetUnsetProfileButtonRecheckQuery.graphql';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { YStack } from 'tamagui';
+import { YStack } from '@tamagui/stacks';
 
 import { Paragraph } from '@/components/text/Paragraph';
 import { PdfViewer } from '@/platform/pdf';

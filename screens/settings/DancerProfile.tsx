@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
-import { graphql, useFragment } from 'react-relay';
-import { YStack } from 'tamagui';
+import { graphql, useFragment } from 'react-relay/hooks';
+import { YStack } from '@tamagui/stacks';
 import { PaletteButton } from '@/components/buttons/PaletteButton';
 
 import type { DancerProfileUserFragment$key } from '../../__generated__/DancerProfileUserFragment.graphql';

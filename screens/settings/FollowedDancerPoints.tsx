@@ -1,4 +1,4 @@
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { FollowedDancerPointsSetPushSettingsMutation } from '../../__generated__/FollowedDancerPointsSetPushSettingsMutation.graphql';
 import type { FollowedDancerPointsUserFragment$key } from '../../__generated__/FollowedDancerPointsUserFragment.graphql';

@@ -1,5 +1,6 @@
 import { Suspense, useState } from 'react';
-import { H3, XStack } from 'tamagui';
+import { H3 } from '@tamagui/text';
+import { XStack } from '@tamagui/stacks';
 
 import type { HistoricalBreakdownQuery as Query } from '../../__generated__/HistoricalBreakdownQuery.graphql';
 import { LargeSpinner } from '@/components/lazy/SuspenseFallback';

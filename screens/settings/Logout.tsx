@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 import { PaletteButton } from '@/components/buttons/PaletteButton';
 
 import type { LogoutUserFragment$key } from '../../__generated__/LogoutUserFragment.graphql';

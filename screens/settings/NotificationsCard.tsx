@@ -1,5 +1,6 @@
-import { graphql, useFragment } from 'react-relay';
-import { Separator, YStack } from 'tamagui';
+import { graphql, useFragment } from 'react-relay/hooks';
+import { Separator } from 'tamagui/separator';
+import { YStack } from '@tamagui/stacks';
 
 import type { NotificationsCardUserFragment$key } from '../../__generated__/NotificationsCardUserFragment.graphql';
 import { BorderedCard } from '@/components/card/BorderedCard';

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { Switch, XStack } from 'tamagui';
+import { Switch } from 'tamagui/switch';
+import { XStack } from '@tamagui/stacks';
 
 import { useLoginRequired } from '@/components/account/useLoginRequired';
 import { NotificationsContext } from '@/components/notifications/NotificationsContext';

@@ -1,4 +1,4 @@
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { ProfileDancerPointsSetPushSettingsMutation } from '../../__generated__/ProfileDancerPointsSetPushSettingsMutation.graphql';
 import type { ProfileDancerPointsUserFragment$key } from '../../__generated__/ProfileDancerPointsUserFragment.graphql';

@@ -1,4 +1,4 @@
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { RecentEventsSetPushSettingsMutation } from '../../__generated__/RecentEventsSetPushSettingsMutation.graphql';
 import type { RecentEventsUserFragment$key } from '../../__generated__/RecentEventsUserFragment.graphql';

@@ -1,4 +1,4 @@
-import { ListItem } from 'tamagui';
+import { ListItem } from 'tamagui/list-item';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 import { Paragraph } from '@/components/text/Paragraph';

@@ -1,4 +1,4 @@
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 // The Settings screen's query, in a module named as its fixed operation name is. The screen loads
 // and reads it through the compiled artifact.

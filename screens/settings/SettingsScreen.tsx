@@ -1,7 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense } from 'react';
-import { usePreloadedQuery, type PreloadedQuery } from 'react-relay';
-import { ScrollView, Spinner, YStack } from 'tamagui';
+import { usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
+import { ScrollView } from '@tamagui/scroll-view';
+import { Spinner } from '@tamagui/spinner';
+import { YStack } from '@tamagui/stacks';
 
 import SettingsQueryNode, { type SettingsQuery } from '../../__generated__/SettingsQuery.graphql';
 import { AccountCard } from '@/components/account/AccountCard';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Suspense, useContext } from 'react';
-import { Spinner } from 'tamagui';
+import { Spinner } from '@tamagui/spinner';
 
 import type { TallorinSupportersContentQuery as TallorinSupportersContentQueryType } from '../../__generated__/TallorinSupportersContentQuery.graphql';
 import { BottomSheetContext } from '@/components/bottomSheet/BottomSheetContext';

@@ -1,7 +1,10 @@
 import { Fragment } from 'react';
 import { ScrollView } from 'react-native';
-import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
-import { H2, ListItem, Separator, XStack, YStack } from 'tamagui';
+import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
+import { H2 } from '@tamagui/text';
+import { ListItem } from 'tamagui/list-item';
+import { Separator } from 'tamagui/separator';
+import { XStack, YStack } from '@tamagui/stacks';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 import TallorinSupportersContentQueryNode, {

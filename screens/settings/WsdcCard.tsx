@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { graphql, useFragment } from 'react-relay';
-import { Separator, YStack } from 'tamagui';
+import { graphql, useFragment } from 'react-relay/hooks';
+import { Separator } from 'tamagui/separator';
+import { YStack } from '@tamagui/stacks';
 
 import type { WsdcCardUserFragment$key } from '../../__generated__/WsdcCardUserFragment.graphql';
 import type { WsdcCardWsdcInfoFragment$key } from '../../__generated__/WsdcCardWsdcInfoFragment.graphql';

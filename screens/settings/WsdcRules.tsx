@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { WsdcRulesWsdcInfoFragment$key } from '../../__generated__/WsdcRulesWsdcInfoFragment.graphql';
 import { BottomSheetContext } from '@/components/bottomSheet/BottomSheetContext';

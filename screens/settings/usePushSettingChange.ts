@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 import type { GraphQLTaggedNode, MutationParameters } from 'relay-runtime';
 
 import type { usePushSettingChangeRecheckQuery } from '../../__generated__/usePushSettingChangeRecheckQuery.graphql';

@@ -1,4 +1,4 @@
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import { installFakeServer, json } from './fakeServer';
 import { commitMutationAsync, UnconfirmedError, type LostAnswerCheck } from '@/server/commitMutationAsync';

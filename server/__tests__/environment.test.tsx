@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Suspense, useContext, useEffect } from 'react';
 import { Text } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { memoryStorage } from './memoryStorage';
 import { installFakeServer, json } from './fakeServer';

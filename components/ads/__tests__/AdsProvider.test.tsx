@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Suspense, useContext, useEffect } from 'react';
 import { Text } from 'react-native';
-import { loadQuery, RelayEnvironmentProvider } from 'react-relay';
+import { loadQuery, RelayEnvironmentProvider } from 'react-relay/hooks';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import AppUserQueryNode, { type AppUserQuery } from '../../../__generated__/AppUserQuery.graphql';

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { isValidElement, Suspense, type ReactElement } from 'react';
 import { Linking } from 'react-native';
-import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
+import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay/hooks';
 import { createMockEnvironment } from 'relay-test-utils';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from 'tamagui/provider';
 
 import { appConfig } from '@/components/theme/appConfig';
 import type { CustomAdCarouselTestQuery } from '../../../__generated__/CustomAdCarouselTestQuery.graphql';

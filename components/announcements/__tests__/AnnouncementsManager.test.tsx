@@ -1,10 +1,10 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Suspense, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
+import { RelayEnvironmentProvider } from 'react-relay/hooks';
 import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from 'tamagui/provider';
 
 import { appConfig } from '@/components/theme/appConfig';
 import { keyValueStore } from '@/platform/storage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from 'tamagui/provider';
 
 import { appConfig } from '@/components/theme/appConfig';
 import { BottomSheetContext, type BottomSheet, type SnapPoint } from '@/components/bottomSheet/BottomSheetContext';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import type { CompetitiveHistoryTestQuery } from '../../../__generated__/CompetitiveHistoryTestQuery.graphql';
 import { CompetitiveHistory } from '@/components/dancer/CompetitiveHistory';

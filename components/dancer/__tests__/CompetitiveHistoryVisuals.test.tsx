@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import type { CompetitiveHistoryVisualsTestQuery } from '../../../__generated__/CompetitiveHistoryVisualsTestQuery.graphql';
 import { mapRenders } from '@/platform/maps/fakeMap';

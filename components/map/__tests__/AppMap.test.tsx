@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { Dimensions, Platform, Text } from 'react-native';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from 'tamagui/provider';
 
 import { appConfig } from '@/components/theme/appConfig';
 import { mapRenders } from '@/platform/maps/fakeMap';

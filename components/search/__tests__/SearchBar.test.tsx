@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from 'tamagui/provider';
 
 import { appConfig } from '@/components/theme/appConfig';
 import { SEARCH_MAX_LENGTH, SearchBar, type SearchBarProps } from '@/components/search/SearchBar';

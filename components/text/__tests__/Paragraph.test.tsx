@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { TamaguiProvider, Theme } from 'tamagui';
+import { TamaguiProvider } from 'tamagui/provider';
+import { Theme } from '@tamagui/core';
 
 import { appConfig } from '@/components/theme/appConfig';
 import { GRAY11_DARK, GRAY11_LIGHT, Paragraph } from '@/components/text/Paragraph';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { defaultConfig } from '@tamagui/config/v5';
 import { StyleSheet } from 'react-native';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from 'tamagui/provider';
 
 import { appConfig } from '@/components/theme/appConfig';
 import { showToast } from '@/components/toast/showToast';

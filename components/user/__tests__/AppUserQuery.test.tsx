@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { RelayEnvironmentProvider, type PreloadedQuery } from 'react-relay';
+import { RelayEnvironmentProvider, type PreloadedQuery } from 'react-relay/hooks';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
 import type { AppUserQuery as AppUserQueryType } from '../../../__generated__/AppUserQuery.graphql';

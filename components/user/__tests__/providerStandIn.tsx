@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+import { usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
 
 import AppUserQueryQuery, { type AppUserQuery } from '../../../__generated__/AppUserQuery.graphql';
 

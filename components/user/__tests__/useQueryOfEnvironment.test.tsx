@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { fetchQuery, graphql, RelayEnvironmentProvider, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+import { fetchQuery, graphql, RelayEnvironmentProvider, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
 import type { useQueryOfEnvironmentTestAccountQuery } from '../../../__generated__/useQueryOfEnvironmentTestAccountQuery.graphql';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
-import { useLazyLoadQuery } from 'react-relay';
+import { useLazyLoadQuery } from 'react-relay/hooks';
 import type { GraphQLTaggedNode, OperationType } from 'relay-runtime';
 
 import type { HomeQuery as HomeQueryType } from '../../../__generated__/HomeQuery.graphql';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Accordion, XStack, YStack } from 'tamagui';
+import { Accordion } from 'tamagui/accordion';
+import { XStack, YStack } from '@tamagui/stacks';
 
 import type { DivisionsSelectorDivisionsQuery as DivisionsQuery } from '../../../__generated__/DivisionsSelectorDivisionsQuery.graphql';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';

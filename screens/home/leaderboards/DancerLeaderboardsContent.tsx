@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Accordion } from 'tamagui';
+import { Accordion } from 'tamagui/accordion';
 
 import { Paragraph } from '@/components/text/Paragraph';
 import { SectionTrigger } from '@/screens/home/SectionTrigger';

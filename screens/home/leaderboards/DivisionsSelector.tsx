@@ -1,5 +1,6 @@
-import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
-import { Button, XStack, type ButtonProps } from 'tamagui';
+import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
+import { Button, type ButtonProps } from 'tamagui/button';
+import { XStack } from '@tamagui/stacks';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 import type { DivisionsSelectorDivisionsQuery as DivisionsQuery } from '../../../__generated__/DivisionsSelectorDivisionsQuery.graphql';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Tabs } from 'tamagui';
+import { Tabs } from 'tamagui/tabs';
 
 import { FollowSquareAvatar, LeadSquareAvatar } from '@/components/avatars/roleAvatars';
 import { ERole } from '@/schema/enums';

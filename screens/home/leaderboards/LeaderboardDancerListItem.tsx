@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ListItem, XStack, type ListItemProps } from 'tamagui';
+import { ListItem, type ListItemProps } from 'tamagui/list-item';
+import { XStack } from '@tamagui/stacks';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 import { Paragraph } from '@/components/text/Paragraph';

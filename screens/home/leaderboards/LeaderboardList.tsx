@@ -1,5 +1,7 @@
 import { Fragment } from 'react';
-import { Separator, Spinner, XStack, YStack } from 'tamagui';
+import { Separator } from 'tamagui/separator';
+import { Spinner } from '@tamagui/spinner';
+import { XStack, YStack } from '@tamagui/stacks';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 import { Paragraph } from '@/components/text/Paragraph';

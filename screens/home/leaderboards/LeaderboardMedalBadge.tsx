@@ -1,4 +1,4 @@
-import { YStack } from 'tamagui';
+import { YStack } from '@tamagui/stacks';
 
 import { MedalGradient } from '@/components/medal/MedalGradient';
 import { Paragraph } from '@/components/text/Paragraph';

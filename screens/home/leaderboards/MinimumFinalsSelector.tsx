@@ -1,4 +1,5 @@
-import { Button, XStack } from 'tamagui';
+import { Button } from 'tamagui/button';
+import { XStack } from '@tamagui/stacks';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 import { Paragraph } from '@/components/text/Paragraph';

@@ -1,4 +1,4 @@
-import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
 
 import type { TabFinalsLeaderboardFragment$key } from '../../../__generated__/TabFinalsLeaderboardFragment.graphql';
 import type { TabFinalsLeaderboardPagination } from '../../../__generated__/TabFinalsLeaderboardPagination.graphql';

@@ -1,4 +1,4 @@
-import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
 
 import type { TabPlacementPercentageLeaderboardFragment$key } from '../../../__generated__/TabPlacementPercentageLeaderboardFragment.graphql';
 import type { TabPlacementPercentageLeaderboardPagination } from '../../../__generated__/TabPlacementPercentageLeaderboardPagination.graphql';

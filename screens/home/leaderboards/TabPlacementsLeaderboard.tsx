@@ -1,4 +1,4 @@
-import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
 
 import type { TabPlacementsLeaderboardFragment$key } from '../../../__generated__/TabPlacementsLeaderboardFragment.graphql';
 import type { TabPlacementsLeaderboardPagination } from '../../../__generated__/TabPlacementsLeaderboardPagination.graphql';

@@ -1,4 +1,4 @@
-import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
 
 import type { TabPointsLeaderboardFragment$key } from '../../../__generated__/TabPointsLeaderboardFragment.graphql';
 import type { TabPointsLeaderboardPagination } from '../../../__generated__/TabPointsLeaderboardPagination.graphql';

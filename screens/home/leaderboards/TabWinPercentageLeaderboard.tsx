@@ -1,4 +1,4 @@
-import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
 
 import type { TabWinPercentageLeaderboardFragment$key } from '../../../__generated__/TabWinPercentageLeaderboardFragment.graphql';
 import type { TabWinPercentageLeaderboardPagination } from '../../../__generated__/TabWinPercentageLeaderboardPagination.graphql';

@@ -1,4 +1,4 @@
-import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
 
 import type { TabWinsLeaderboardFragment$key } from '../../../__generated__/TabWinsLeaderboardFragment.graphql';
 import type { TabWinsLeaderboardPagination } from '../../../__generated__/TabWinsLeaderboardPagination.graphql';

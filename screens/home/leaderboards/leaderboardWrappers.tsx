@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useState, type ComponentType } from 'react';
-import { useRelayEnvironment, type PreloadedQuery } from 'react-relay';
+import { useRelayEnvironment, type PreloadedQuery } from 'react-relay/hooks';
 import type { GraphQLTaggedNode, OperationType, VariablesOf } from 'relay-runtime';
-import { Spinner } from 'tamagui';
+import { Spinner } from '@tamagui/spinner';
 
 import type { TabPointsLeaderboardQuery as PointsQuery } from '../../../__generated__/TabPointsLeaderboardQuery.graphql';
 import type { TabWinsLeaderboardQuery as WinsQuery } from '../../../__generated__/TabWinsLeaderboardQuery.graphql';

@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Button, Text, XStack, YStack, type TextProps } from 'tamagui';
+import { Button } from 'tamagui/button';
+import { Text, type TextProps } from '@/components/text/Text';
+import { XStack, YStack } from '@tamagui/stacks';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 import { BorderedCard } from '@/components/card/BorderedCard';

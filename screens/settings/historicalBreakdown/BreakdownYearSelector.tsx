@@ -1,4 +1,4 @@
-import { XStack } from 'tamagui';
+import { XStack } from '@tamagui/stacks';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 import { Paragraph } from '@/components/text/Paragraph';

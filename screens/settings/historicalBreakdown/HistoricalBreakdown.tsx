@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
-import { ScrollView, YStack, type ScrollViewRef } from 'tamagui';
+import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
+import { ScrollView, type ScrollViewRef } from '@tamagui/scroll-view';
+import { YStack } from '@tamagui/stacks';
 
 import type { HistoricalBreakdownQuery as Query } from '../../../__generated__/HistoricalBreakdownQuery.graphql';
 import { HistoricalBreakdownCompetitors } from './HistoricalBreakdownCompetitors';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { HistoricalBreakdownCompetitorsFragment$key } from '../../../__generated__/HistoricalBreakdownCompetitorsFragment.graphql';
 import { BreakdownCard } from './BreakdownCard';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { HistoricalBreakdownPointsFragment$key } from '../../../__generated__/HistoricalBreakdownPointsFragment.graphql';
 import { BreakdownCard } from './BreakdownCard';

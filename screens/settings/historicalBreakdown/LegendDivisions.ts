@@ -1,4 +1,4 @@
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 // Travels with the breakdown's query as the server expects it; no component reads it.
 export const legendDivisionsFragment = graphql`

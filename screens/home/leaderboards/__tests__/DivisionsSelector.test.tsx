@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
-import { loadQuery } from 'react-relay';
+import { loadQuery } from 'react-relay/hooks';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import type { DivisionsSelectorDivisionsQuery as DivisionsQuery } from '../../../../__generated__/DivisionsSelectorDivisionsQuery.graphql';
