@@ -3,7 +3,7 @@ import { graphql, useFragment } from 'react-relay';
 
 import { FeatherIcon } from '../icons/appIcons';
 import type { DancerListItemDancerFragment$key } from '../../__generated__/DancerListItemDancerFragment.graphql';
-import { RoleAvatar } from '../avatars/RoleAvatar';
+import { PlainRoleAvatar } from '../avatars/RoleAvatar';
 import { KIT_ROW_CURSOR } from '../list/kitViewLook';
 import { RowLookScope, useRowLook, type RowLook } from '../list/rowLook';
 import { ROW_TEXT_SELECTABLE, rowText } from '../text/rowTextStyles';
@@ -55,7 +55,8 @@ function DancerRow({ dancer, onPress, look }: DancerListItemProps & { look: RowL
       style={({ pressed, hovered }: PressState) => [styles.row, pressed ? look.pressed : hovered ? look.hovered : look.background]}
     >
       <View style={styles.content}>
-        <RoleAvatar dancer={data} size="4" />
+        {/* The kit's size "$4". */}
+        <PlainRoleAvatar dancer={data} size={44} />
         <View style={styles.lines}>
           <Text role="heading" aria-level={4} selectable={ROW_TEXT_SELECTABLE} suppressHighlighting style={[rowText.h4, look.text, styles.line]}>
             {data.fullName}

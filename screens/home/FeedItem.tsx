@@ -4,7 +4,8 @@ import { graphql, useFragment } from 'react-relay';
 
 import { FeatherIcon } from '../../components/icons/appIcons';
 import type { FeedItemCompetitionLogFragment$key } from '../../__generated__/FeedItemCompetitionLogFragment.graphql';
-import { FollowSquareAvatar, LeadSquareAvatar } from '../../components/avatars/roleAvatars';
+import { PlainPictureAvatar } from '../../components/avatars/PlainPictureAvatar';
+import { ROLE_PICTURES } from '../../components/avatars/roleAvatars';
 import { KIT_BUTTON_LOOK, KIT_VIEW_POSITION } from '../../components/list/kitViewLook';
 import { RowLookScope, useRowLook, type RowLook } from '../../components/list/rowLook';
 import { ROW_TEXT_SELECTABLE, rowText } from '../../components/text/rowTextStyles';
@@ -38,6 +39,11 @@ export const FeedItemCompetitionLogFragment = graphql`
   }
 `;
 
+// The square role pictures at the kit's size "$1", with the test ids of their kit avatars.
+const ROLE_SQUARE_SIZE = 20;
+const LEAD_SQUARE = { picture: ROLE_PICTURES.lead, testID: 'LeadSquareAvatar' };
+const FOLLOW_SQUARE = { picture: ROLE_PICTURES.follow, testID: 'FollowSquareAvatar' };
+
 const CHEVRON = <FeatherIcon name="chevron-right" size={12} color="lightgray" />;
 
 type FeedItemProps = { data: FeedItemCompetitionLogFragment$key };
@@ -68,7 +74,7 @@ function FeedCard({ data, look }: FeedItemProps & { look: RowLook }) {
   const navigation = useNavigation<SharedStackNavigation>();
   const dancer = item.dancer;
   const division = item.division;
-  const RoleAvatar = item.role === ERole.Follower ? FollowSquareAvatar : LeadSquareAvatar;
+  const rolePicture = item.role === ERole.Follower ? FOLLOW_SQUARE : LEAD_SQUARE;
   const paragraph = [rowText.paragraph, look.paragraph];
   return (
     <View testID={`FeedItem-${item.id}`} style={[styles.card, look.border]}>
@@ -109,7 +115,7 @@ function FeedCard({ data, look }: FeedItemProps & { look: RowLook }) {
             {item.eventAtTimeOfCompetition?.name ?? ''}
           </Text>
           <View style={styles.pointsLine}>
-            <RoleAvatar size="1" />
+            <PlainPictureAvatar size={ROLE_SQUARE_SIZE} {...rolePicture} />
             <Text selectable={ROW_TEXT_SELECTABLE} suppressHighlighting style={paragraph}>{` ${item.points} points`}</Text>
           </View>
         </View>
