@@ -17,6 +17,7 @@ module.exports = {
       transform: { '\\.[mc]?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [transformIgnore],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
     },
     {
       displayName: 'scripts',

@@ -1,4 +1,4 @@
-// The gesture kit's native module is absent under jest; the kit ships its own stand-in.
+// React Native Gesture Handler's native module is absent under jest; it ships its own stand-in.
 import 'react-native-gesture-handler/jestSetup';
 
 // Relay lets go of a query that an unmounted loader or an uncommitted render held only after five

@@ -4,21 +4,21 @@ import { Suspense, useEffect } from 'react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { TamaguiProvider, Theme } from 'tamagui';
 
-import { BottomSheetProvider } from '../components/bottomSheet/BottomSheetProvider';
-import { ErrorBoundary, type ErrorFallback } from '../components/error/ErrorBoundary';
-import { ErrorComponent } from '../components/error/ErrorComponent';
-import { ToastConfig } from '../components/toast/ToastConfig';
-import { AppUserQuery } from '../components/user/AppUserQuery';
-import { BottomTabsNavigator } from '../navigation/BottomTabsNavigator';
-import { NavigationContainer } from '../navigation/NavigationContainer';
-import { GestureRoot } from '../platform/gestures';
-import { splash } from '../platform/splash';
-import { AnnouncementsManager, StartupCheckBoundary } from '../screens/settings/AnnouncementsManager';
-import { createEnvironment, RelayEnvironment, ResetRelayProvider } from '../server/environment';
-import { appConfig } from './appConfig';
+import { BottomSheetProvider } from '@/components/bottomSheet/BottomSheetProvider';
+import { ErrorBoundary, type ErrorFallback } from '@/components/error/ErrorBoundary';
+import { ErrorComponent } from '@/navigation/ErrorComponent';
+import { ToastConfig } from '@/components/toast/ToastConfig';
+import { AppUserQuery } from '@/components/user/AppUserQuery';
+import { BottomTabsNavigator } from '@/navigation/BottomTabsNavigator';
+import { NavigationContainer } from '@/navigation/NavigationContainer';
+import { GestureRoot } from '@/platform/gestures';
+import { splash } from '@/platform/splash';
+import { AnnouncementsManager, StartupCheckBoundary } from '@/components/announcements/AnnouncementsManager';
+import { createEnvironment, RelayEnvironment, ResetRelayProvider } from '@/server/environment';
+import { appConfig } from '@/components/theme/appConfig';
 import { rootBackgroundFor, themeNameFor, useAppColorScheme } from './colorScheme';
 import { beginStartup } from './startup';
-import { AfterStartup, HideSplashOnceStarted, LargeSpinner, SuspenseFallback } from './SuspenseFallback';
+import { AfterStartup, HideSplashOnceStarted, LargeSpinner, SuspenseFallback } from '@/components/lazy/SuspenseFallback';
 
 splash.keepUp();
 

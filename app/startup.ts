@@ -14,13 +14,13 @@ import AnnouncementsManagerContentQueryNode from '../__generated__/Announcements
 import AppUserQueryQuery, { type AppUserQuery } from '../__generated__/AppUserQuery.graphql';
 import BottomBannerAdQueryNode from '../__generated__/BottomBannerAdQuery.graphql';
 import TopBannerAdQueryNode from '../__generated__/TopBannerAdQuery.graphql';
-import { showsAds } from '../components/ads/showsAds';
-import { loadAhead } from '../components/user/loadedAhead';
-import { readStoredPair } from '../server/accounts/tokenPair';
-import { startsOnHome } from '../navigation/linking';
-import { SCREENS } from '../navigation/screens';
-import { HOME_FEED, HOME_HEADER, type ScreenLoad } from '../navigation/tabLoads';
-import { startupCheckFor } from '../screens/settings/AnnouncementsManager';
+import { showsAds } from '@/components/ads/showsAds';
+import { loadAhead } from '@/components/user/loadedAhead';
+import { readStoredPair } from '@/server/accounts/tokenPair';
+import { startsOnHome } from '@/navigation/linking';
+import { SCREENS } from '@/navigation/screens';
+import { HOME_FEED, HOME_HEADER, type ScreenLoad } from '@/navigation/tabLoads';
+import { startupCheckFor } from '@/components/announcements/AnnouncementsManager';
 
 /** A promise that React reads at once once it has settled, as it does a promise it has seen before. */
 type Readable<T> = Promise<T> & { status?: 'fulfilled' | 'rejected'; value?: T; reason?: unknown };

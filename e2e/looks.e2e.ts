@@ -262,7 +262,7 @@ test('a long name wraps within the name plate and the feed card, under no neighb
   await keep(page, testInfo, 'feed-long-name');
 });
 
-test('the leaderboard medal badge: size, radius and border of the kit, a black number', async ({ page }, testInfo) => {
+test('the leaderboard medal badge: size, radius and border as Tamagui draws it, a black number', async ({ page }, testInfo) => {
   for (const scheme of SCHEMES) {
     await start(page, scheme, '/');
     await page.getByTestId('HomeTopAccordion-leaderboards').click();
@@ -284,7 +284,7 @@ test('the leaderboard medal badge: size, radius and border of the kit, a black n
       width: '20px',
       height: '20px',
       radius: '5px',
-      // "0.25" is half a pixel in the kit's spacing, which the browser draws as one.
+      // "0.25" is half a pixel in Tamagui's spacing, which the browser draws as one.
       border: scheme === 'light' ? '1px rgb(206, 206, 206)' : '1px rgb(72, 72, 72)',
       text: 'rgb(0, 0, 0)',
     });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useRelayEnvironment } from 'react-relay';
 import { useThemeName } from 'tamagui';
 
-import { AdsContext } from '../components/ads/AdsContext';
+import { AdsContext } from '@/components/ads/AdsContext';
 import { SharedNavigator } from './SharedNavigator';
 import { loadScreenAhead } from './tabLoads';
 import { INITIAL_TAB, MountedWhileFocused, TAB_BAR_SAFE_AREA_INSETS, TABS, tabNavigatorOptions, tabOptions } from './tabs';

@@ -1,7 +1,7 @@
 import { XStack } from 'tamagui';
 
-import { TallorinAvatar } from '../components/avatars/TallorinAvatar';
-import { Paragraph } from '../components/text/Paragraph';
+import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';
+import { Paragraph } from '@/components/text/Paragraph';
 
 /** Title of every stack header: the app's name beside its icon. */
 export function HeaderTitle() {

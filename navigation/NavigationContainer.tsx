@@ -7,13 +7,13 @@ import {
 import { useMemo, useRef, type ReactNode } from 'react';
 import { useThemeName } from 'tamagui';
 
-import { analytics } from '../platform/analytics';
-import { navigationBackgroundColor } from './colors';
+import { analytics } from '@/platform/analytics';
+import { navigationBackgroundColor } from '@/components/theme/colors';
 import { linking } from './linking';
 import { createScreenViewReporter } from './screenViews';
 import type { BottomTabsParamList } from './types';
 
-// Marked dark in both looks; apart from the background it keeps the kit's light colours.
+// Marked dark in both looks; apart from the background it keeps React Navigation's light theme colours.
 export function navigationTheme(themeName: string): Theme {
   return { ...DefaultTheme, dark: true, colors: { ...DefaultTheme.colors, background: navigationBackgroundColor(themeName) } };
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { useThemeName } from 'tamagui';
 
-import { headerBackgroundColor, headerTintColor, screenBackgroundColor } from './colors';
+import { headerBackgroundColor, headerTintColor, screenBackgroundColor } from '@/components/theme/colors';
 import { HeaderTitle } from './HeaderTitle';
 import { SCREENS } from './screens';
 import type { SharedRouteName, SharedStackParamList } from './types';

@@ -1,6 +1,6 @@
 import { getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import type { ScreenView } from '../platform/analytics/analytics';
+import type { ScreenView } from '@/platform/analytics/analytics';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = Readonly<Record<string, unknown>>;

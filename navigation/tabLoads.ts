@@ -8,9 +8,9 @@ import ProfileUserQueryNode from '../__generated__/ProfileUserQuery.graphql';
 import SearchDancersResultsQueryNode from '../__generated__/SearchDancersResultsQuery.graphql';
 import SearchEventsResultsQueryNode from '../__generated__/SearchEventsResultsQuery.graphql';
 import SettingsQueryNode from '../__generated__/SettingsQuery.graphql';
-import { loadAhead } from '../components/user/loadedAhead';
-import { PAGINATION_LIMIT } from '../components/utils/constants';
-import { searchVariables } from '../screens/events/searchWindow';
+import { loadAhead } from '@/components/user/loadedAhead';
+import { PAGINATION_LIMIT } from '@/components/utils/constants';
+import { searchVariables } from '@/screens/events/searchWindow';
 import type { SharedRouteName } from './types';
 
 /** A query and the variables a screen mounts with. */

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 
-import { MaterialIcon, SolidIcon } from '../components/icons/appIcons';
-import { tabBarBackgroundColor, tabBarBorderColor } from './colors';
+import { MaterialIcon, SolidIcon } from '@/components/icons/appIcons';
+import { tabBarBackgroundColor, tabBarBorderColor } from '@/components/theme/colors';
 import type { SharedRouteName, TabRouteName } from './types';
 
 type TabIcon =

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 /** Routes of the stack every tab holds, with their params. */
 export type SharedStackParamList = {
@@ -15,6 +16,9 @@ export type SharedStackParamList = {
 };
 
 export type SharedRouteName = keyof SharedStackParamList;
+
+/** The navigation of the current tab's stack, as a screen pushes on it. */
+export type SharedStackNavigation = NativeStackNavigationProp<SharedStackParamList>;
 
 export type BottomTabsParamList = {
   ProfileTab: NavigatorScreenParams<SharedStackParamList> | undefined;

@@ -11,7 +11,14 @@
 //   BARE_STACK_DIR=... ...         where the bare stack lives (default: the shared folder beside the work tree)
 //   npm run bench -- --interactions what a user does after the first screen, CPU slowed 4×
 //                                  (scripts/benchInteractions.mjs), each figure beside its budget, and
-//                                  the Android bundle of the app and of the bare stack
+//                                  the Android bundle of the app and of the bare stack; beside them
+//                                  under `floor`, the same work timed in the same run in a page of
+//                                  plain View/Text built from the bare stack (scripts/benchFloorPage.tsx):
+//                                  a screen of rows mounted at a press, the search's 20 rows, the long
+//                                  history's chart alone (one SVG path per division; no map, no
+//                                  history list) and a legend press, the pins as absolutely placed
+//                                  Views (the bare stack has no map library), and a FlatList of 400
+//                                  cards paged from memory scrolled to its end
 //   BENCH_FEED_PAGES=40 ...        scroll the Home feed that far in the interaction mode (default: its end)
 //
 // Figures: `firstContentRatio` and `startJsGzipRatio` compare the medians of the app with the
@@ -25,7 +32,7 @@
 // `dancerHistory` opens the long-history fixture dancer by deep link: until its lines, pins and history
 // are drawn and the grow-in has ended, with the longest main-thread task then and during one legend press.
 import { spawn, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { copyFileSync, cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -46,6 +53,7 @@ const BARE_WEB_DIR = path.join(ROOT, 'dist', 'web-bench-bare');
 const BARE_SHAKEN_WEB_DIR = path.join(ROOT, 'dist', 'web-bench-bare-shaken');
 const APP_ANDROID_DIR = path.join(ROOT, 'dist', 'android-bench');
 const BARE_ANDROID_DIR = path.join(ROOT, 'dist', 'android-bench-bare');
+const FLOOR_WEB_DIR = path.join(ROOT, 'dist', 'web-bench-floor');
 const INTERACTIONS = process.argv.includes('--interactions');
 const FEED_PAGES = Number.parseInt(process.env.BENCH_FEED_PAGES ?? '1000', 10);
 const RUNS = Number.parseInt(process.env.BENCH_RUNS ?? '7', 10);
@@ -102,8 +110,8 @@ function findBareStack() {
  * what the app adds. The floor is built as its README says; a tree-shaken build of it, as the app's
  * own, gives a second, stricter floor for the script bytes.
  */
-function copyBareStack() {
-  const copy = path.join(os.tmpdir(), 'tallorin-bench', 'bare-stack');
+function copyBareStack(name = 'bare-stack') {
+  const copy = path.join(os.tmpdir(), 'tallorin-bench', name);
   rmSync(copy, { recursive: true, force: true });
   mkdirSync(path.dirname(copy), { recursive: true });
   cpSync(findBareStack(), copy, { recursive: true, filter: (source) => path.basename(source) !== 'node_modules' });
@@ -115,6 +123,17 @@ function buildBareStack() {
   const copy = copyBareStack();
   exportWeb(copy, BARE_WEB_DIR, 'readme');
   exportWeb(copy, BARE_SHAKEN_WEB_DIR, 'shaken');
+}
+
+/**
+ * The floor of the interactions: a copy of the bare stack whose entry is the bench's floor page
+ * (scripts/benchFloorPage.tsx), built as its README says.
+ */
+function buildFloor() {
+  const copy = copyBareStack('bare-stack-floor');
+  copyFileSync(path.join(ROOT, 'scripts', 'benchFloorPage.tsx'), path.join(copy, 'FloorPage.tsx'));
+  writeFileSync(path.join(copy, 'index.js'), "import { registerRootComponent } from 'expo';\nimport FloorPage from './FloorPage';\nregisterRootComponent(FloorPage);\n");
+  exportWeb(copy, FLOOR_WEB_DIR, 'readme');
 }
 
 /** The Android export as the gate builds it (the bundler's defaults, Hermes bytecode). */
@@ -278,25 +297,28 @@ async function interactions() {
     exportWeb(ROOT, APP_WEB_DIR);
     exportAndroid(ROOT, APP_ANDROID_DIR);
     exportAndroid(copyBareStack(), BARE_ANDROID_DIR);
+    buildFloor();
   }
   const app = androidBundleSizes(APP_ANDROID_DIR);
   const bare = androidBundleSizes(BARE_ANDROID_DIR);
-  let server;
+  const servers = [];
   try {
-    server = await startServer(APP_WEB_DIR, true);
+    // The floor's own server answers its page's searches from the same sample data.
+    servers.push(await startServer(APP_WEB_DIR, true), await startServer(FLOOR_WEB_DIR, false));
   } catch (error) {
+    servers.forEach((server) => server.stop());
     fail(error.message);
   }
   const browser = await chromium.launch({ executablePath, args: BROWSER_FLAGS });
   let figures;
   let failure;
   try {
-    figures = await measureInteractions(browser, server.url, { runs: RUNS, viewport: VIEWPORT, feedPages: FEED_PAGES });
+    figures = await measureInteractions(browser, servers[0].url, { runs: RUNS, viewport: VIEWPORT, feedPages: FEED_PAGES, floorUrl: servers[1].url });
   } catch (error) {
     failure = error;
   } finally {
     await browser.close();
-    server.stop();
+    servers.forEach((server) => server.stop());
   }
   if (failure) fail(`could not measure the interactions: ${failure.stack ?? failure.message}`);
   figures.androidBundle = {

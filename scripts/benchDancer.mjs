@@ -49,8 +49,8 @@ export function dancerDrawn({ divisions, results, pinsSource, quietMs }) {
   const d = lines.map((line) => line.getAttribute('d')).join('|');
   if (d !== state.d) Object.assign(state, { d, at: performance.now() });
   if (document.querySelector('[role="progressbar"]')) return false;
-  if (lines.length < divisions) return false;
-  if (document.querySelectorAll('[data-testid^="CompetitiveHistory-division-"]').length < divisions) return false;
+  if (lines.length < divisions.length) return false;
+  if (document.querySelectorAll('[data-testid^="CompetitiveHistory-division-"]').length < divisions.length) return false;
   if (pins('CompetitiveHistoryMap') < results) return false;
   state.readyAt ??= performance.now();
   return performance.now() - state.at > quietMs && { ms: Math.max(state.at, state.readyAt) };

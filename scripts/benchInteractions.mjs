@@ -2,6 +2,10 @@
 // protocol (a mid-range phone): tab taps, the dancer search, the long-history dancer, the Events
 // tab's pins and the Home feed scrolled to its end. Each figure stands beside its budget. Medians of
 // BENCH_RUNS fresh pages; the feed is scrolled once (its frames are the samples). Figures only.
+// `floor` holds the same work in a bare page of plain View/Text (scripts/benchFloorPage.tsx), measured
+// by turns with the app by the same code: the nearest the app could get on this stack. Its chart is
+// the chart alone (no map, no history list), its pins absolutely placed Views (the bare stack has no
+// map library), its feed a FlatList of 400 cards paged from memory.
 
 import { dancerDrawn, historySize, LONG_HISTORY_ID, pinsOn } from './benchDancer.mjs';
 import { tokensOf } from './benchFeed.mjs';
@@ -131,10 +135,10 @@ const total = (tasks) => Math.round(tasks.reduce((sum, task) => sum + task.durat
 const inp = (events) => Math.round(Math.max(0, ...events.map((event) => event.duration)));
 
 /** One tap on a tab's button: its INP, when its first query left, and its longest task until all is quiet. */
-async function tapTab(page, tab) {
+async function tapTab(page, tab, content = TAB_CONTENT[tab]) {
   const from = await now(page);
   await page.getByTestId(`tab-${tab}`).click();
-  await drawn(page, TAB_CONTENT[tab]);
+  await drawn(page, content);
   await quiet(page);
   const { tapAt, longTasks, events, queries } = await since(page, from);
   return {
@@ -180,23 +184,24 @@ async function searchFigures(browser, url, viewport) {
     });
     const from = await now(page);
     await page.getByTestId('Dancers-search').fill(SEARCH_TEXT);
-    const rows = Math.min(SEARCH_ROWS, await answered);
-    const rowsAt = await page.waitForFunction(
-      (rows) =>
-        !document.querySelector('[role="progressbar"]') &&
-        document.querySelectorAll('[data-testid="SearchDancersResults"] [data-testid^="DancerListItem-"]').length >= rows &&
-        performance.now(),
-      rows,
-      { polling: 'raf', timeout: TIMEOUT_MS },
-    );
-    const rowsMs = await rowsAt.jsonValue();
-    await quiet(page);
-    const { queries, longTasks } = await since(page, from);
-    const answerEnd = queries.at(-1)?.end;
-    return { answerToRowsMs: answerEnd ? Math.round(rowsMs - answerEnd) : null, longestTaskMs: longest(longTasks) };
+    return await answerToRows(page, from, '[data-testid="SearchDancersResults"] [data-testid^="DancerListItem-"]', Math.min(SEARCH_ROWS, await answered));
   } finally {
     await context.close();
   }
+}
+
+/** From the last answer since `from` to `rows` of `rowSelector` drawn, and the longest task until all is quiet. */
+async function answerToRows(page, from, rowSelector, rows) {
+  const rowsAt = await page.waitForFunction(
+    ({ rowSelector, rows }) => !document.querySelector('[role="progressbar"]') && document.querySelectorAll(rowSelector).length >= rows && performance.now(),
+    { rowSelector, rows },
+    { polling: 'raf', timeout: TIMEOUT_MS },
+  );
+  const rowsMs = await rowsAt.jsonValue();
+  await quiet(page);
+  const { queries, longTasks } = await since(page, from);
+  const answerEnd = queries.at(-1)?.end;
+  return { answerToRowsMs: answerEnd ? Math.round(rowsMs - answerEnd) : null, longestTaskMs: longest(longTasks) };
 }
 
 /** The long history by link: its first content, all of it drawn, its long tasks; then one legend press. */
@@ -210,24 +215,27 @@ async function dancerFigures(browser, url, viewport, size) {
     await quiet(page);
     const open = await since(page, 0);
 
-    const divisionId = size.divisions[0];
-    const from = await now(page);
-    await page.getByTestId(`Legend-${divisionId}`).first().click();
-    await page.waitForFunction((id) => !document.querySelector(`[data-testid="ChartLine-${id}"]`), divisionId, { polling: 'raf', timeout: TIMEOUT_MS });
-    await quiet(page);
-    const press = await since(page, from);
-    const openTasks = open.longTasks.filter((task) => task.start < allDrawnMs);
-    return {
-      firstContentMs: Math.round(firstContentMs),
-      allDrawnMs: Math.round(allDrawnMs),
-      longestTaskMs: longest(openTasks),
-      longTasksMs: total(openTasks),
-      legendPressLongestTaskMs: longest(press.longTasks),
-      legendPressInpMs: inp(press.events),
-    };
+    return { firstContentMs: Math.round(firstContentMs), ...(await openAndLegendPress(page, open, allDrawnMs, size.divisions[0])) };
   } finally {
     await context.close();
   }
+}
+
+/** The long tasks of a chart's opening until `allDrawnMs`, then one press on the legend of `divisionId` until its line is gone. */
+async function openAndLegendPress(page, open, allDrawnMs, divisionId) {
+  const from = await now(page);
+  await page.getByTestId(`Legend-${divisionId}`).first().click();
+  await page.waitForFunction((id) => !document.querySelector(`[data-testid="ChartLine-${id}"]`), divisionId, { polling: 'raf', timeout: TIMEOUT_MS });
+  await quiet(page);
+  const press = await since(page, from);
+  const openTasks = open.longTasks.filter((task) => task.start < allDrawnMs);
+  return {
+    allDrawnMs: Math.round(allDrawnMs),
+    longestTaskMs: longest(openTasks),
+    longTasksMs: total(openTasks),
+    legendPressLongestTaskMs: longest(press.longTasks),
+    legendPressInpMs: inp(press.events),
+  };
 }
 
 /** The Events tab tapped from Home: until its pins stop coming, and the longest task meanwhile. */
@@ -237,25 +245,33 @@ async function eventPinsFigures(browser, url, viewport) {
     await page.goto(url, { waitUntil: 'commit' });
     await drawn(page, TAB_CONTENT.HomeTab);
     await quiet(page);
-    const from = await now(page);
-    await page.getByTestId('tab-EventsTab').click();
-    // The time the pin count last changed, once it has held for QUIET_MS.
-    const settled = await page.waitForFunction(
-      ({ pinsSource, quietMs }) => {
-        const pins = new Function(`return (${pinsSource})`)()('AllEventsMap');
-        const state = (window.__benchPins ??= { pins: 0, at: 0 });
-        if (pins !== state.pins) Object.assign(state, { pins, at: performance.now() });
-        return state.pins > 0 && performance.now() - state.at > quietMs && state;
-      },
-      { pinsSource: pinsOn.toString(), quietMs: QUIET_MS },
-      { polling: 'raf', timeout: TIMEOUT_MS },
-    );
-    const { pins, at } = await settled.jsonValue();
-    const { tapAt, longTasks } = await since(page, from);
-    return { pins, pinsMs: Math.round(at - tapAt), longestTaskMs: longest(longTasks.filter((task) => task.start < at)) };
+    return await pinsAfterTap(page, 'tab-EventsTab', pinsOn.toString(), 'AllEventsMap');
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Taps `buttonId`, then waits until the pins that `countSource` (a function of `countArg`, run in
+ * the page) counts stop coming: the ms from the tap to the last change, the longest task meanwhile.
+ */
+async function pinsAfterTap(page, buttonId, countSource, countArg) {
+  const from = await now(page);
+  await page.getByTestId(buttonId).click();
+  // The time the pin count last changed, once it has held for QUIET_MS.
+  const settled = await page.waitForFunction(
+    ({ countSource, countArg, quietMs }) => {
+      const pins = new Function(`return (${countSource})`)()(countArg);
+      const state = (window.__benchPins ??= { pins: 0, at: 0 });
+      if (pins !== state.pins) Object.assign(state, { pins, at: performance.now() });
+      return state.pins > 0 && performance.now() - state.at > quietMs && state;
+    },
+    { countSource, countArg, quietMs: QUIET_MS },
+    { polling: 'raf', timeout: TIMEOUT_MS },
+  );
+  const { pins, at } = await settled.jsonValue();
+  const { tapAt, longTasks } = await since(page, from);
+  return { pins, pinsMs: Math.round(at - tapAt), longestTaskMs: longest(longTasks.filter((task) => task.start < at)) };
 }
 
 // Runs in the page: every frame's time from now on.
@@ -287,6 +303,21 @@ function frameFigures(times) {
   };
 }
 
+/** One step of a user's scroll down a list: over its last card, a wheel turn, a tenth of a second to draw. */
+async function scrollStep(page, cardSelector) {
+  await page.locator(cardSelector).last().hover();
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(100);
+}
+
+/** Stops recording frames; the frames' times since `recordFrames`. */
+const recordedFrames = (page) =>
+  page.evaluate(() => {
+    const frames = window.__benchFrames;
+    window.__benchFrames = null;
+    return frames;
+  });
+
 async function heapBytes(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -311,9 +342,7 @@ async function feedFigures(browser, url, viewport, maxPages) {
       const deadline = Date.now() + FEED_PAGE_WAIT_MS;
       let next = false;
       while (!next && Date.now() < deadline) {
-        await page.locator(FEED_CARD).last().hover();
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(100);
+        await scrollStep(page, FEED_CARD);
         next = (await asked()) >= pages && (await page.getByTestId('Feed-loadingNext').count()) === 0;
       }
       if (!next) break;
@@ -323,11 +352,7 @@ async function feedFigures(browser, url, viewport, maxPages) {
         await page.evaluate((kept) => window.__benchFrames.unshift(...kept), times);
       }
     }
-    const times = await page.evaluate(() => {
-      const frames = window.__benchFrames;
-      window.__benchFrames = null;
-      return frames;
-    });
+    const times = await recordedFrames(page);
     const heapAtEnd = await heapBytes(cdp);
     return {
       pagesReached: pages,
@@ -340,20 +365,110 @@ async function feedFigures(browser, url, viewport, maxPages) {
   }
 }
 
-/** Every interaction figure against the app served at `url`, `runs` fresh pages for each but the feed. */
-export async function measureInteractions(browser, url, { runs, viewport, feedPages }) {
+// The floor: the same work in a bare page of plain View/Text (scripts/benchFloorPage.tsx).
+const FLOOR_CARD = '[data-testid^="FloorCard-"]';
+// Twenty of the feed's pages: enough scroll steps for a p99 frame.
+const FLOOR_FEED_CARDS = 400;
+const FLOOR_FEED_PAGE = 20;
+const FLOOR_SCROLL_STEPS = 1000;
+
+// Runs in the page: how many elements carry `testID`.
+function testIdCount(testID) {
+  return document.querySelectorAll(`[data-testid="${testID}"]`).length;
+}
+
+/** `measure(page)` on the floor page doing `work` (URL query), in a fresh page once it has drawn `ready` and is quiet. */
+async function onFloor(browser, floorUrl, viewport, query, ready, measure) {
+  const { context, page } = await openPage(browser, viewport);
+  try {
+    await page.goto(`${floorUrl}/?${new URLSearchParams(query)}`, { waitUntil: 'commit' });
+    await drawn(page, ready);
+    await quiet(page);
+    return await measure(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A press that mounts a screen of plain rows: its INP and longest task. */
+const floorTabFigures = (browser, floorUrl, viewport) =>
+  onFloor(browser, floorUrl, viewport, { work: 'tab' }, '[data-testid="tab-Floor"]', (page) => tapTab(page, 'Floor', '[data-testid="FloorScreen"]'));
+
+/** The search's rows in plain View/Text: from the answer's arrival to them drawn. */
+const floorSearchFigures = (browser, floorUrl, viewport) =>
+  onFloor(browser, floorUrl, viewport, { work: 'rows', query: SEARCH_TEXT, count: SEARCH_ROWS }, '[data-testid="FloorSearch"]', async (page) => {
+    const from = await now(page);
+    await page.getByTestId('FloorSearch').click();
+    return answerToRows(page, from, '[data-testid^="FloorRow-"]', SEARCH_ROWS);
+  });
+
+/** The long history's chart alone, one path per division, by link; then one legend press. */
+async function floorDancerFigures(browser, floorUrl, viewport, size) {
+  const { context, page } = await openPage(browser, viewport);
+  try {
+    await page.goto(`${floorUrl}/?${new URLSearchParams({ work: 'dancer', id: LONG_HISTORY_ID })}`, { waitUntil: 'commit' });
+    const all = await page.waitForFunction(
+      (lines) => document.querySelectorAll('[data-testid^="ChartLine-"]').length >= lines && performance.now(),
+      size.divisions.length,
+      { polling: 'raf', timeout: TIMEOUT_MS },
+    );
+    const allDrawnMs = await all.jsonValue();
+    await quiet(page);
+    return await openAndLegendPress(page, await since(page, 0), allDrawnMs, size.divisions[0]);
+  } finally {
+    await context.close();
+  }
+}
+
+/** As many absolutely placed views as the app's pins, mounted at a press. */
+const floorPinsFigures = (browser, floorUrl, viewport, pins) =>
+  onFloor(browser, floorUrl, viewport, { work: 'pins', count: pins }, '[data-testid="FloorPinsTab"]', (page) =>
+    pinsAfterTap(page, 'FloorPinsTab', testIdCount.toString(), 'FloorPin'),
+  );
+
+/** A FlatList of plain cards, paged from memory, scrolled to its end as the feed is: the frames dropped and the p99 frame. */
+const floorFeedFigures = (browser, floorUrl, viewport) =>
+  onFloor(browser, floorUrl, viewport, { work: 'feed', count: FLOOR_FEED_CARDS, page: FLOOR_FEED_PAGE }, FLOOR_CARD, async (page) => {
+    // The list draws its cards as they near the window, so its end is its last card drawn and scrolled to.
+    const atEnd = () =>
+      page.evaluate((last) => {
+        const list = document.querySelector('[data-testid="FloorFeed"]');
+        return Boolean(document.querySelector(`[data-testid="FloorCard-${last}"]`)) && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      }, FLOOR_FEED_CARDS - 1);
+    await page.evaluate(recordFrames);
+    let steps = 0;
+    for (; steps < FLOOR_SCROLL_STEPS && !(await atEnd()); steps++) await scrollStep(page, FLOOR_CARD);
+    if (!(await atEnd())) throw new Error(`the floor's feed did not reach its end in ${FLOOR_SCROLL_STEPS} scroll steps`);
+    const times = await recordedFrames(page);
+    return { cards: FLOOR_FEED_CARDS, scrollSteps: steps, frames: times.length, ...frameFigures(times) };
+  });
+
+/**
+ * Every interaction figure against the app served at `url`, `runs` fresh pages for each but the
+ * feed; with the floor served at `floorUrl` measured by turns with the app, in the same browser.
+ */
+export async function measureInteractions(browser, url, { runs, viewport, feedPages, floorUrl }) {
   const tabRuns = [];
   const searchRuns = [];
   const dancerRuns = [];
   const pinRuns = [];
+  const floorRuns = [];
   const size = await historySize(url);
   for (let run = 0; run < runs; run++) {
     tabRuns.push(await tabFigures(browser, url, viewport));
     searchRuns.push(await searchFigures(browser, url, viewport));
     dancerRuns.push(await dancerFigures(browser, url, viewport, size));
     pinRuns.push(await eventPinsFigures(browser, url, viewport));
+    floorRuns.push({
+      tab: await floorTabFigures(browser, floorUrl, viewport),
+      search: await floorSearchFigures(browser, floorUrl, viewport),
+      dancer: await floorDancerFigures(browser, floorUrl, viewport, size),
+      pins: await floorPinsFigures(browser, floorUrl, viewport, pinRuns[0].pins),
+    });
   }
   const feed = await feedFigures(browser, url, viewport, feedPages);
+  const floorFeed = await floorFeedFigures(browser, floorUrl, viewport);
+  const floor = (work, name, budget) => figure(floorRuns.map((run) => run[work][name]), budget);
 
   const perTab = (visit, name, budget, tabs) =>
     Object.fromEntries(tabs.map((tab) => [tab, figure(tabRuns.map((run) => run[visit][tab][name]), budget)]));
@@ -384,6 +499,22 @@ export async function measureInteractions(browser, url, { runs, viewport, feedPa
       ...feed,
       droppedFramesPercent: { value: feed.droppedFramesPercent, budget: BUDGETS.feedDroppedFramesPercent },
       heapKbPerPage: { value: feed.heapKbPerPage, budget: BUDGETS.feedHeapKbPerPage },
+    },
+    floor: {
+      tabPressInpMs: floor('tab', 'inpMs', BUDGETS.tabFirstVisitInpMs),
+      tabPressLongestTaskMs: floor('tab', 'longestTaskMs', BUDGETS.tabRevisitLongestTaskMs),
+      searchRowsMs: floor('search', 'answerToRowsMs', BUDGETS.searchAnswerToRowsMs),
+      dancerChartAllDrawnMs: floor('dancer', 'allDrawnMs', BUDGETS.dancerAllDrawnMs),
+      dancerChartLongestTaskMs: floor('dancer', 'longestTaskMs', BUDGETS.dancerLongestTaskMs),
+      legendPressLongestTaskMs: floor('dancer', 'legendPressLongestTaskMs', BUDGETS.legendPressLongestTaskMs),
+      legendPressInpMs: floor('dancer', 'legendPressInpMs', BUDGETS.legendPressLongestTaskMs),
+      pinViews: floorRuns[0].pins.pins,
+      pinViewsMs: floor('pins', 'pinsMs', BUDGETS.eventPinsMs),
+      pinViewsLongestTaskMs: floor('pins', 'longestTaskMs', null),
+      feed: {
+        ...floorFeed,
+        droppedFramesPercent: { value: floorFeed.droppedFramesPercent, budget: BUDGETS.feedDroppedFramesPercent },
+      },
     },
   };
 }

@@ -26,7 +26,7 @@ mkdir -p artifacts
 
 step() { printf '\n== %s\n' "$*"; }
 
-step "one copy of the UI kit"
+step "one copy of Tamagui"
 node scripts/single-copies.mjs tamagui @tamagui/core
 
 step "relay compile (clean), equal to the committed artifacts"

@@ -1,4 +1,4 @@
-// Fails unless each named package is installed exactly once: two copies of the UI kit would ship
+// Fails unless each named package is installed exactly once: two copies of Tamagui would ship
 // twice and keep two separate theme registries.
 //
 //   node scripts/single-copies.mjs tamagui @tamagui/core

@@ -1,4 +1,4 @@
-import { SERVER_HOST } from '../app/settings';
+import { SERVER_HOST } from '@/platform/settings';
 
 /** The app server's origin: the build setting, else (on web) the page's own origin; '' when unknown. */
 export function serverOrigin(): string {

@@ -1,4 +1,4 @@
-import type { Notifications } from '../components/notifications/NotificationsContext';
+import type { Notifications } from '@/components/notifications/NotificationsContext';
 import type { Steps } from './sheet';
 
 /**

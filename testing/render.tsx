@@ -5,11 +5,11 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 import { TamaguiProvider } from 'tamagui';
 
-import { appConfig } from '../app/appConfig';
-import type { BottomSheet } from '../components/bottomSheet/BottomSheetContext';
-import { BottomSheetContext } from '../components/bottomSheet/BottomSheetContext';
-import { NotificationsContext, type Notifications } from '../components/notifications/NotificationsContext';
-import { ResetRelayContext } from '../server/environment';
+import { appConfig } from '@/components/theme/appConfig';
+import type { BottomSheet } from '@/components/bottomSheet/BottomSheetContext';
+import { BottomSheetContext } from '@/components/bottomSheet/BottomSheetContext';
+import { NotificationsContext, type Notifications } from '@/components/notifications/NotificationsContext';
+import { ResetRelayContext } from '@/server/environment';
 import { notificationsStandIn } from './notifications';
 import type { MockEnvironment } from './relay';
 import { SheetStandIn, type Steps } from './sheet';

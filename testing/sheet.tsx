@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { BottomSheetContext, type BottomSheet, type SnapPoint } from '../components/bottomSheet/BottomSheetContext';
+import { BottomSheetContext, type BottomSheet, type SnapPoint } from '@/components/bottomSheet/BottomSheetContext';
 
 /** What happened, in order: sheet calls, pushes, toasts, resets and the operations sent. */
 export type Steps = string[];

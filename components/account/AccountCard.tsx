@@ -5,8 +5,8 @@ import { Card } from 'tamagui';
 
 import type { AccountCardUserFragment$key } from '../../__generated__/AccountCardUserFragment.graphql';
 import type { LoggedInUserFragment$key } from '../../__generated__/LoggedInUserFragment.graphql';
-import { ResetRelayContext } from '../../server/environment';
-import { showToast } from '../toast/showToast';
+import { ResetRelayContext } from '@/server/environment';
+import { showToast } from '@/components/toast/showToast';
 import { accountCardStateFor, type AccountCardState } from './accountCardState';
 import { ForgotPassword } from './ForgotPassword';
 import { Loggedin, loggedInUserFragment } from './Loggedin';

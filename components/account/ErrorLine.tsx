@@ -1,4 +1,4 @@
-import { Paragraph } from '../text/Paragraph';
+import { Paragraph } from '@/components/text/Paragraph';
 
 /** A form's error line, on red across the full width. */
 export function ErrorLine({ text, testID }: { text: string; testID?: string }) {

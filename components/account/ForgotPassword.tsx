@@ -1,5 +1,5 @@
-import { accountsGraphQL } from '../../server/accounts';
-import { tryCatchToast } from '../toast/tryCatchToast';
+import { accountsGraphQL } from '@/server/accounts';
+import { tryCatchToast } from '@/components/toast/tryCatchToast';
 import { ErrorLine } from './ErrorLine';
 import { checkForgotPassword } from './formChecks';
 import { FormColumn } from './FormColumn';

@@ -1,6 +1,6 @@
 import { Input, XStack, useTheme } from 'tamagui';
 
-import { MaterialIcon, type MaterialIconName } from '../icons/appIcons';
+import { MaterialIcon, type MaterialIconName } from '@/components/icons/appIcons';
 
 type FormFieldProps = {
   icon: MaterialIconName;

@@ -1,7 +1,7 @@
 import { Avatar, H2, XStack, YStack } from 'tamagui';
 
-import { TallorinAvatar } from '../avatars/TallorinAvatar';
-import { Paragraph } from '../text/Paragraph';
+import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';
+import { Paragraph } from '@/components/text/Paragraph';
 
 /** The head of every account form: the app icon, the title and a blank that balances the icon. */
 export function Header({ title, description }: { title: string; description: string }) {

@@ -2,12 +2,13 @@ import { graphql, useFragment } from 'react-relay';
 import { XStack, YStack } from 'tamagui';
 
 import type { LoggedInUserFragment$key } from '../../__generated__/LoggedInUserFragment.graphql';
-import { TallorinAvatar } from '../avatars/TallorinAvatar';
-import { Paragraph } from '../text/Paragraph';
+import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';
+import { Paragraph } from '@/components/text/Paragraph';
 import { ErrorLine } from './ErrorLine';
 
 export const loggedInUserFragment = graphql`
   fragment LoggedInUserFragment on User {
+    # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
     id
     email
   }

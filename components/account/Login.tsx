@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 
-import { accountsPassword } from '../../server/accounts';
-import { analytics } from '../../platform/analytics';
-import { NotificationsContext } from '../notifications/NotificationsContext';
+import { accountsPassword } from '@/server/accounts';
+import { analytics } from '@/platform/analytics';
+import { NotificationsContext } from '@/components/notifications/NotificationsContext';
 import { ErrorLine } from './ErrorLine';
 import { checkLogin, loginFailureText } from './formChecks';
 import { FormColumn } from './FormColumn';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { accountsGraphQL } from '../../server/accounts';
-import { tryCatchToast } from '../toast/tryCatchToast';
+import { accountsGraphQL } from '@/server/accounts';
+import { tryCatchToast } from '@/components/toast/tryCatchToast';
 import { ErrorLine } from './ErrorLine';
 import { checkResetPassword } from './formChecks';
 import { FormColumn } from './FormColumn';

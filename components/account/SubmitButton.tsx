@@ -1,4 +1,4 @@
-import { PaletteButton } from '../buttons/PaletteButton';
+import { PaletteButton } from '@/components/buttons/PaletteButton';
 
 type SubmitButtonProps = {
   label: string;

@@ -1,4 +1,4 @@
-import { validateEmail } from '../utils';
+import { validateEmail } from '@/components/utils';
 
 /** A check of a form: the message to show when it fails, else null. */
 type Check<T> = (fields: T) => string | null;

@@ -3,14 +3,15 @@ import { graphql, useLazyLoadQuery, usePreloadedQuery, useQueryLoader, useRelayE
 import { YStack } from 'tamagui';
 
 import UserQuery, { type useLoginRequiredUserQuery } from '../../__generated__/useLoginRequiredUserQuery.graphql';
-import { BottomSheetContext } from '../bottomSheet/BottomSheetContext';
-import { useSheetContentBridge } from '../user/useSheetContentBridge';
+import { BottomSheetContext } from '@/components/bottomSheet/BottomSheetContext';
+import { useSheetContentBridge } from '@/components/user/useSheetContentBridge';
 import { AccountCard } from './AccountCard';
 
 const userQuery = graphql`
   query useLoginRequiredUserQuery {
     getUser {
       ...AccountCardUserFragment
+      # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
       id
     }
   }

@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
-import { OPERATOR_EMAIL } from '../../app/settings';
-import { openMailAddress } from '../../platform/linking/openMailAddress';
-import { Paragraph } from '../text/Paragraph';
+import { OPERATOR_EMAIL } from '@/platform/settings';
+import { openMailAddress } from '@/platform/linking/openMailAddress';
+import { Paragraph } from '@/components/text/Paragraph';
 
 const SUBJECT = 'Interested in Advertising on Tallorin!';
 

@@ -1,5 +1,5 @@
-import { WebView } from '../../platform/webview';
-import { darkModeBackgroundColor } from '../utils/constants';
+import { WebView } from '@/platform/webview';
+import { darkModeBackgroundColor } from '@/components/utils/constants';
 
 /** An advertiser's page in the app-wide sheet; the theme comes from the banner that opened it. */
 export function AdLandingPage({ url, themeName }: { url: string; themeName: string }) {

@@ -3,7 +3,7 @@ import { graphql, useFragment, usePreloadedQuery, type PreloadedQuery } from 're
 
 import type { AdsProviderGetUserFragment$key } from '../../__generated__/AdsProviderGetUserFragment.graphql';
 import AppUserQueryQuery, { type AppUserQuery } from '../../__generated__/AppUserQuery.graphql';
-import { initializeAds } from '../../platform/ads';
+import { initializeAds } from '@/platform/ads';
 import { ADS_OFF, AdsContext, type Ads } from './AdsContext';
 import { showsAds } from './showsAds';
 import { BottomBannerAd } from './BottomBannerAd';
@@ -25,7 +25,7 @@ export function AdsProvider({ queryRef, children }: Props) {
 
 function AdsForUser({ user, children }: { user: AdsProviderGetUserFragment$key | null; children: ReactNode }) {
   const data = useFragment(userFragment, user);
-  const showAds = showsAds(data);
+  const showAds = showsAds(data && { showGoogleAds: data.showGoogleAds });
 
   useEffect(() => {
     initializeAds().catch(() => undefined);

@@ -1,7 +1,7 @@
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
 import type { BottomBannerAdQuery } from '../../__generated__/BottomBannerAdQuery.graphql';
-import { useQueryOfEnvironment } from '../user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 import { BannerStrip } from './BannerStrip';
 
 const bottomBannerAdQuery = graphql`
@@ -26,5 +26,5 @@ export function BottomBannerAd() {
 
 function BottomBanner({ queryRef }: { queryRef: PreloadedQuery<BottomBannerAdQuery> }) {
   const data = usePreloadedQuery<BottomBannerAdQuery>(bottomBannerAdQuery, queryRef);
-  return <BannerStrip testID="BottomBannerAd" advertisements={data.activeAdvertisements.bottomAdvertisements} />;
+  return <BannerStrip testID="BottomBannerAd" advertisements={data.activeAdvertisements.bottomAdvertisements.map((ad) => ({ id: ad.id, fragment: ad }))} />;
 }

@@ -4,10 +4,10 @@ import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 import { useThemeName } from 'tamagui';
 
 import type { CustomAdCarouselAdFragment$key } from '../../__generated__/CustomAdCarouselAdFragment.graphql';
-import { Pager } from '../../platform/pager';
-import { checkLink } from '../../platform/linking/safeLink';
-import { useOpenLink } from '../../platform/linking/useOpenLink';
-import { BottomSheetContext } from '../bottomSheet/BottomSheetContext';
+import { Pager } from '@/platform/pager';
+import { checkLink } from '@/platform/linking/safeLink';
+import { useOpenLink } from '@/platform/linking/useOpenLink';
+import { BottomSheetContext } from '@/components/bottomSheet/BottomSheetContext';
 import { AdInterest } from './AdInterest';
 import { AdLandingPage } from './AdLandingPage';
 import { bannerSize } from './bannerSize';

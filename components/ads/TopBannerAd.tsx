@@ -1,7 +1,7 @@
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 
 import type { TopBannerAdQuery } from '../../__generated__/TopBannerAdQuery.graphql';
-import { useQueryOfEnvironment } from '../user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 import { BannerStrip } from './BannerStrip';
 
 const topBannerAdQuery = graphql`
@@ -26,5 +26,5 @@ export function TopBannerAd() {
 
 function TopBanner({ queryRef }: { queryRef: PreloadedQuery<TopBannerAdQuery> }) {
   const data = usePreloadedQuery<TopBannerAdQuery>(topBannerAdQuery, queryRef);
-  return <BannerStrip testID="TopBannerAd" advertisements={data.activeAdvertisements.topAdvertisements} />;
+  return <BannerStrip testID="TopBannerAd" advertisements={data.activeAdvertisements.topAdvertisements.map((ad) => ({ id: ad.id, fragment: ad }))} />;
 }

@@ -1,8 +1,8 @@
 import type { Environment, GraphQLTaggedNode, MutationParameters } from 'relay-runtime';
 
-import { analytics } from '../../platform/analytics';
-import { getDeviceId } from '../../platform/deviceId';
-import { commitMutationAsync } from '../../server/commitMutationAsync';
+import { analytics } from '@/platform/analytics';
+import { getDeviceId } from '@/platform/deviceId';
+import { commitMutationAsync } from '@/server/commitMutationAsync';
 
 type CounterMutation = MutationParameters & {
   variables: { input: { advertisementId: string; deviceId: string } };

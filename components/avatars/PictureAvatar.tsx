@@ -4,7 +4,7 @@ import { Avatar, type AvatarProps } from 'tamagui';
 export type PictureAvatarProps = AvatarProps;
 
 /**
- * The kit's avatar showing one fixed picture, which is also its placeholder while it loads.
+ * Tamagui's avatar showing one fixed picture, which is also its placeholder while it loads.
  * Every prop goes to the avatar, so the caller chooses size, shape and margins.
  */
 export function PictureAvatar({ picture, ...avatarProps }: PictureAvatarProps & { picture: ImageSourcePropType }) {

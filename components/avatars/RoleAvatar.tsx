@@ -2,7 +2,7 @@ import { graphql, useFragment } from 'react-relay';
 import type { SizeTokens } from 'tamagui';
 
 import type { RoleAvatarFragment$key } from '../../__generated__/RoleAvatarFragment.graphql';
-import { ERole } from '../../schema/enums';
+import { ERole } from '@/schema/enums';
 import { PlainPictureAvatar } from './PlainPictureAvatar';
 import { FollowCircleAvatar, FollowLeadCircleAvatar, LeadCircleAvatar, LeadFollowCircleAvatar, ROLE_PICTURES } from './roleAvatars';
 

@@ -2,12 +2,12 @@ import { PictureAvatar, type PictureAvatarProps } from './PictureAvatar';
 
 // None of these sets a shape: circular only when the caller asks for it.
 export const ROLE_PICTURES = {
-  lead: require('../../src/images/lead.png'),
-  follow: require('../../src/images/follow.png'),
-  leadCircle: require('../../src/images/lead_circle.png'),
-  followCircle: require('../../src/images/follow_circle.png'),
-  leadFollowCircle: require('../../src/images/lead_follow_circle.png'),
-  followLeadCircle: require('../../src/images/follow_lead_circle.png'),
+  lead: require('@/src/images/lead.png'),
+  follow: require('@/src/images/follow.png'),
+  leadCircle: require('@/src/images/lead_circle.png'),
+  followCircle: require('@/src/images/follow_circle.png'),
+  leadFollowCircle: require('@/src/images/lead_follow_circle.png'),
+  followLeadCircle: require('@/src/images/follow_lead_circle.png'),
 };
 
 export function LeadSquareAvatar(props: PictureAvatarProps) {

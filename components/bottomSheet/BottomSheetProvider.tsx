@@ -14,13 +14,13 @@ const CLOSED_POINTS = [0];
  */
 export function BottomSheetProvider({ children }: { children: ReactNode }) {
   const host = useBottomSheetHost();
-  // After a dismissal there are no points until a caller sets them again; the kit cannot
+  // After a dismissal there are no points until a caller sets them again; Tamagui's sheet cannot
   // open a sheet without any (it loops), so an open request waits for the points.
   const hasPoints = host.snapPoints.length > 0;
   return (
     <BottomSheetContext.Provider value={host.sheet}>
       {children}
-      {/* Controlled: the kit reports only the user's own opening, closing and settling. */}
+      {/* Controlled: Tamagui's sheet reports only the user's own opening, closing and settling. */}
       <DrawnSheet
         open={host.open && hasPoints}
         onOpenChange={host.onOpenChange}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-// The kit's own sub-path: on the web the app's `tamagui` entry stays without the sheet, which loads
+// Tamagui's own sub-path: on the web the app's `tamagui` entry stays without the sheet, which loads
 // only with this module.
 import { Sheet } from 'tamagui/sheet';
 
@@ -20,12 +20,12 @@ export type KitSheetProps = {
   children: ReactNode;
 };
 
-// The kit's overlay takes a shadow colour that the app's themes do not define (at a fixed opacity
+// Tamagui's overlay takes a shadow colour that the app's themes do not define (at a fixed opacity
 // that would fade this one too), and its sheet draws no background of its own: without these, a
 // sheet's content lies over the screen unframed.
 export const SHEET_OVERLAY_COLOR = 'rgba(0,0,0,0.4)';
 
-/** The app's sheets as the UI kit draws them: opaque, over a dimmed overlay, no drag, dismissed by a tap on the overlay. */
+/** The app's sheets as Tamagui draws them: opaque, over a dimmed overlay, no drag, dismissed by a tap on the overlay. */
 export function KitSheet(props: KitSheetProps) {
   const corners = props.squareBackground ? { borderTopLeftRadius: 0, borderTopRightRadius: 0 } : {};
   return (

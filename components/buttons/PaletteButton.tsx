@@ -14,7 +14,7 @@ export type PaletteButtonProps = Omit<ButtonProps, 'theme' | 'children'> & {
 };
 
 /**
- * A button in one of the kit's palettes, filled with the palette's strong step: the kit's own
+ * A button in one of Tamagui's palettes, filled with the palette's strong step: Tamagui's own
  * button fill is the palette's palest step, which hardly shows on the screens' backgrounds. The
  * label is white or black, whichever reads on the fill.
  */
@@ -31,7 +31,7 @@ function FilledButton({ busy, spinnerTestID, children, ...props }: Omit<PaletteB
   // Step 9 is the palette's solid step; on light screens step 11, its darker twin, keeps white text readable.
   const step = useThemeName().startsWith('light') ? 'color11' : 'color9';
   const text = readableTextOn(theme[step].val as string);
-  // A fill of its own, also under the pointer: the kit's hover and press fills are the pale steps again.
+  // A fill of its own, also under the pointer: Tamagui's hover and press fills are the pale steps again.
   return (
     <Button bg={step} borderColor={step} color={text} {...props}>
       {busy ? <Spinner color={text} testID={spinnerTestID} /> : children}

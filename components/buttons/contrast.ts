@@ -1,5 +1,5 @@
 // Contrast of two colours as the web's accessibility guidelines count it, for the colour texts
-// the kit's themes and the browser's computed styles hold: "#rrggbb", "rgb(…)", "rgba(…)", "hsl(…)", "hsla(…)".
+// Tamagui's themes and the browser's computed styles hold: "#rrggbb", "rgb(…)", "rgba(…)", "hsl(…)", "hsla(…)".
 
 type Rgb = [number, number, number];
 

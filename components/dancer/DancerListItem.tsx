@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { FeatherIcon } from '../icons/appIcons';
+import { FeatherIcon } from '@/components/icons/appIcons';
 import type { DancerListItemDancerFragment$key } from '../../__generated__/DancerListItemDancerFragment.graphql';
-import { PlainRoleAvatar } from '../avatars/RoleAvatar';
-import { KIT_ROW_CURSOR } from '../list/kitViewLook';
-import { RowLookScope, useRowLook, type RowLook } from '../list/rowLook';
-import { ROW_TEXT_SELECTABLE, rowText } from '../text/rowTextStyles';
+import { PlainRoleAvatar } from '@/components/avatars/RoleAvatar';
+import { KIT_ROW_CURSOR } from '@/components/list/kitViewLook';
+import { RowLookScope, useRowLook, type RowLook } from '@/components/list/rowLook';
+import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
 
 const fragment = graphql`
   fragment DancerListItemDancerFragment on Dancer {

@@ -1,9 +1,9 @@
 import { Button, H2, YStack, useThemeName } from 'tamagui';
 
-import { TallorinAvatar } from '../avatars/TallorinAvatar';
-import { Paragraph } from '../text/Paragraph';
-import { screenBackgroundColor } from '../../navigation/colors';
-import { restartApp } from '../../platform/restart';
+import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';
+import { Paragraph } from '@/components/text/Paragraph';
+import { screenBackgroundColor } from '@/components/theme/colors';
+import { restartApp } from '@/platform/restart';
 import { errorText } from './errorText';
 
 /** The error page: an apology, the error's text and a restart of the whole app. */

@@ -7,7 +7,7 @@ import { FEATHER_GLYPHS, MATERIAL_GLYPHS, SOLID_GLYPHS } from './glyphs';
 // The form fields take their icons from the second font too, already loaded for the tabs; the
 // lists' chevrons and the follow and video buttons theirs from the third.
 
-/** The first icon font: the solid style of the fifth version of the awesome font. */
+/** The first icon font: Font Awesome 5, solid style. */
 export const SolidIcon = createIconSet(SOLID_GLYPHS, 'FontAwesome5Solid', require('./fonts/FontAwesome5_Solid.ttf'));
 
 /** The second icon font: the material icons. */

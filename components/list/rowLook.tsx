@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTheme, useThemeName } from 'tamagui';
 
-import { paragraphColor } from '../text/Paragraph';
+import { paragraphColor } from '@/components/text/Paragraph';
 
 type Theme = ReturnType<typeof useTheme>;
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Platform, View, useWindowDimensions } from 'react-native';
 import { useThemeName } from 'tamagui';
 
-import { MapView, type MapPin, type MapRegion } from '../../platform/maps';
+import { MapView, type MapPin, type MapRegion } from '@/platform/maps';
 import { isLightMap, MAP_BOX_HEIGHT_SHARE, MAP_MAX_ZOOM, MAP_TILE_URL_TEMPLATE, mapHeightFactor } from './mapSettings';
 
 export type AppMapProps = {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Theme, XStack, YStack, type ParagraphProps } from 'tamagui';
 
-import { FeatherIcon } from '../icons/appIcons';
-import { Paragraph } from '../text/Paragraph';
+import { FeatherIcon } from '@/components/icons/appIcons';
+import { Paragraph } from '@/components/text/Paragraph';
 
 /**
  * A pin's callout: its lines in a column at most the window's width − 50 wide, then a chevron.

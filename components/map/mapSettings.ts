@@ -1,4 +1,4 @@
-import { TILE_SERVER_URL } from '../../app/settings';
+import { TILE_SERVER_URL } from '@/platform/settings';
 
 /** The map's box is this share of the window's height. */
 export const MAP_BOX_HEIGHT_SHARE = 0.3;

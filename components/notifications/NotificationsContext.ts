@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { PushPermissionStatus } from '../../platform/push/push';
+import type { PushPermissionStatus } from '@/platform/push/push';
 
 export type Notifications = {
   requestUserPermission: () => Promise<void>;

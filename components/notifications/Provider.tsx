@@ -1,14 +1,14 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 
-import { exposeTestSeam } from '../../app/testSeams';
+import { exposeTestSeam } from '@/platform/testSeams';
 import type { ProviderGetUserFragment$key } from '../../__generated__/ProviderGetUserFragment.graphql';
 import type { ProviderSetFirebaseTokenMutation } from '../../__generated__/ProviderSetFirebaseTokenMutation.graphql';
 import type { ProviderUnsetFirebaseTokenMutation } from '../../__generated__/ProviderUnsetFirebaseTokenMutation.graphql';
-import { useOpenLink } from '../../platform/linking/useOpenLink';
-import { push } from '../../platform/push';
-import { keyValueStore } from '../../platform/storage';
-import { commitMutationAsync } from '../../server/commitMutationAsync';
+import { useOpenLink } from '@/platform/linking/useOpenLink';
+import { push } from '@/platform/push';
+import { keyValueStore } from '@/platform/storage';
+import { commitMutationAsync } from '@/server/commitMutationAsync';
 import { NotificationsContext } from './NotificationsContext';
 import { useNotificationsService, type SendTokenMutation } from './useNotificationsService';
 

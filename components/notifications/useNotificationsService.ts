@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { isPushEnabled, type PushLayer, type PushNotification } from '../../platform/push/push';
-import type { KeyValueStore } from '../../platform/storage/keyValueStore';
-import { isNoAnswer } from '../../server/postJson';
+import { isPushEnabled, type PushLayer, type PushNotification } from '@/platform/push/push';
+import type { KeyValueStore } from '@/platform/storage/keyValueStore';
+import { isNoAnswer } from '@/server/postJson';
 import type { Notifications } from './NotificationsContext';
 
 /** The current user as the service needs it; null while nobody is logged in. */

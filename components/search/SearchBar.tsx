@@ -17,14 +17,14 @@ export function SearchBar({ value, setValue, placeholder, autoFocus = false, max
   return (
     <Input
       flex={1}
-      // The kit's input sizes are named; "sm" is its step for the small "$2".
+      // Tamagui's input sizes are named; "sm" is its step for the small "$2".
       size="sm"
       fontSize="4"
       height="3"
       rounded="10"
       pl="3"
       autoFocus={autoFocus}
-      // The kit's native input reads only this one and drops `autoFocus`.
+      // Tamagui's native input reads only this one and drops `autoFocus`.
       autoFocusNative={autoFocus}
       {...inputProps}
       maxLength={maxLength}

@@ -15,7 +15,7 @@ const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(pre
 
 /**
  * The web's swipe row: pointer events and a CSS transform, the same travel, thresholds and callbacks
- * as the phone's, without the animation runtime and the gesture kit in the page.
+ * as the phone's, without Reanimated and React Native Gesture Handler in the page.
  */
 export function SwipeRow({ rowId, table, action, onPress, children }: SwipeRowProps) {
   const containerRef = useRef<HTMLElement | null>(null);

@@ -1,4 +1,4 @@
-// On the phone the gesture kit cancels a press once its row is dragged: nothing to compare.
+// On the phone React Native Gesture Handler cancels a press once its row is dragged: nothing to compare.
 export function lastPointerDown(): { x: number; y: number } | null {
   return null;
 }

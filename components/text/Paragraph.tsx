@@ -13,7 +13,7 @@ export function paragraphColor(themeName: string): string {
 /** The app's standard text; every prop given overrides the defaults. */
 export function Paragraph(props: ParagraphProps) {
   const themeName = useThemeName();
-  // The shades are plain colours, which the kit's strict style types do not list.
+  // The shades are plain colours, which Tamagui's strict style types do not list.
   const color = paragraphColor(themeName) as ParagraphProps['color'];
   return <KitParagraph fontSize={16} color={color} {...props} />;
 }

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import Toast, { type ToastConfig as ToastRenderers, type ToastConfigParams } from 'react-native-toast-message';
 import { Avatar, XStack } from 'tamagui';
 
-import { TallorinAvatar } from '../avatars/TallorinAvatar';
-import { Paragraph } from '../text/Paragraph';
+import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';
+import { Paragraph } from '@/components/text/Paragraph';
 
 // On iOS the host's default offset leaves the body too low; draw it 50 higher.
 const TOP_MARGIN = Platform.OS === 'ios' ? -50 : 10;

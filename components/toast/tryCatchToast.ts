@@ -1,4 +1,4 @@
-import { UnconfirmedError } from '../../server/commitMutationAsync';
+import { UnconfirmedError } from '@/server/commitMutationAsync';
 import { showToast } from './showToast';
 
 export type ToastText = { text: string; autoHide?: boolean };

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { graphql, type PreloadedQuery } from 'react-relay';
 
 import AppUserQueryQuery, { type AppUserQuery as AppUserQueryType } from '../../__generated__/AppUserQuery.graphql';
-import { AdsProvider } from '../ads/AdsProvider';
-import { NotificationsProvider } from '../notifications/NotificationsProvider';
+import { AdsProvider } from '@/components/ads/AdsProvider';
+import { NotificationsProvider } from '@/components/notifications/NotificationsProvider';
 import { useQueryOfEnvironment } from './useQueryOfEnvironment';
 
 export { AppUserQueryQuery };
@@ -17,6 +17,7 @@ const appUserQuery = graphql`
     getUser {
       ...ProviderGetUserFragment
       ...AdsProviderGetUserFragment
+      # eslint-disable-next-line relay/unused-fields -- read by the providers' test stand-ins
       id
     }
   }

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 
-import { NotificationsContext, type Notifications } from '../notifications/NotificationsContext';
+import { NotificationsContext, type Notifications } from '@/components/notifications/NotificationsContext';
 
 /** The latest value of a context, kept for readers that stand outside its provider. */
 function createLatestValue<T>(initial: T) {

@@ -1,4 +1,4 @@
-import { ECompetitionResult } from '../../schema/enums';
+import { ECompetitionResult } from '@/schema/enums';
 import { PLACEMENT_COLORS } from './constants';
 
 const LABELS: Record<ECompetitionResult, string> = {

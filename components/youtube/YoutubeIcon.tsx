@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { FeatherIcon } from '../icons/appIcons';
-import { BottomSheetContext } from '../bottomSheet/BottomSheetContext';
+import { FeatherIcon } from '@/components/icons/appIcons';
+import { BottomSheetContext } from '@/components/bottomSheet/BottomSheetContext';
 import { YoutubeWebView } from './YoutubeWebView';
 
 export type YoutubeIconProps = {

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useThemeName } from 'tamagui';
 
-import { analytics } from '../../platform/analytics';
-import { checkLink } from '../../platform/linking/safeLink';
-import { WebView } from '../../platform/webview';
-import { darkModeBackgroundColor } from '../utils/constants';
+import { analytics } from '@/platform/analytics';
+import { checkLink } from '@/platform/linking/safeLink';
+import { WebView } from '@/platform/webview';
+import { darkModeBackgroundColor } from '@/components/utils/constants';
 import { youtubeSearchUrl } from './youtubeSearchUrl';
 
 export type YoutubeWebViewProps = { query: string };

@@ -1,4 +1,4 @@
-import { exposeTestSeam } from '../../app/testSeams';
+import { exposeTestSeam } from '@/platform/testSeams';
 import type { Analytics } from './analytics';
 import { createRecordingAnalytics } from './recordingAnalytics';
 

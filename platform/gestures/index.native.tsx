@@ -1,4 +1,4 @@
-// Importing the gesture kit sets it up; the entry imports this module before any other.
+// Importing React Native Gesture Handler sets it up; the entry imports this module before any other.
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { GestureRootComponent } from './gestures';

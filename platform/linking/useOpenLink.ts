@@ -23,7 +23,7 @@ export function useOpenLink(): (address: unknown) => void {
   const linking = useContext(LinkingContext);
   const pending = useRef<AppLink[]>([]);
 
-  // The same steps as the navigation library's own link handling: path to state to action.
+  // The same steps as React Navigation's own link handling: path to state to action.
   const linkTo = useCallback(
     (href: string) => {
       if (!navigation) return;

@@ -2,7 +2,7 @@ import { canvas, circleMarker, layerGroup, type LatLng, type LeafletMouseEvent }
 import { useEffect, useState } from 'react';
 import { useMap } from 'react-leaflet';
 
-import { exposeTestSeam } from '../../app/testSeams';
+import { exposeTestSeam } from '@/platform/testSeams';
 import type { MapPin } from './maps';
 
 /** Where each pin of a map stands on the page, for browser tests to press it (E2E builds only). */

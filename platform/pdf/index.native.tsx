@@ -2,7 +2,7 @@ import Pdf from 'react-native-pdf';
 
 import type { PdfViewerProps } from './pdfViewer';
 
-// The library trusts every certificate unless told otherwise.
+// react-native-pdf trusts every certificate unless told otherwise.
 export function PdfViewer({ url, page, onError }: PdfViewerProps) {
   return (
     <Pdf

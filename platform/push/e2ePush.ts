@@ -1,4 +1,4 @@
-import { exposeTestSeam } from '../../app/testSeams';
+import { exposeTestSeam } from '@/platform/testSeams';
 import { createFakePush, type FakePushScript } from './fakePush';
 
 /** Browser tests put the fake device's start-up script here before the app loads. */

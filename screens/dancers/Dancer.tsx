@@ -2,9 +2,9 @@ import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { ScrollView, YStack } from 'tamagui';
 
 import type { DancerQuery as DancerQueryType } from '../../__generated__/DancerQuery.graphql';
-import { CompetitiveHistory } from './CompetitiveHistory';
-import { CompetitiveHistoryVisuals } from './CompetitiveHistoryVisuals';
-import { NamePlate } from './NamePlate';
+import { CompetitiveHistory } from '@/components/dancer/CompetitiveHistory';
+import { CompetitiveHistoryVisuals } from '@/components/dancer/CompetitiveHistoryVisuals';
+import { NamePlate } from '@/components/dancer/NamePlate';
 
 export const DancerQuery = graphql`
   query DancerQuery($input: DancerInput!) {
@@ -13,6 +13,7 @@ export const DancerQuery = graphql`
         ...NamePlateDancerFragment
         ...CompetitiveHistoryDancerFragment
         ...CompetitiveHistoryVisualsDancerFragment
+        # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
         id
       }
     }

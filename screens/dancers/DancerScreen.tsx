@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense } from 'react';
 
 import type { DancerQuery as DancerQueryType } from '../../__generated__/DancerQuery.graphql';
-import { LargeSpinner } from '../../app/SuspenseFallback';
-import { BaseScreen } from '../../components/BaseScreen';
-import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
-import type { SharedStackParamList } from '../../navigation/types';
+import { LargeSpinner } from '@/components/lazy/SuspenseFallback';
+import { BaseScreen } from '@/components/BaseScreen';
+import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
+import type { SharedStackParamList } from '@/navigation/types';
 import { Dancer, DancerQuery } from './Dancer';
 
 export function DancerScreen() {

@@ -4,13 +4,13 @@ import { XStack, YStack } from 'tamagui';
 
 import type { FollowedDancersUserQuery as FollowedDancersUserQueryType } from '../../__generated__/FollowedDancersUserQuery.graphql';
 import type { SearchDancersResultsQuery as SearchDancersResultsQueryType } from '../../__generated__/SearchDancersResultsQuery.graphql';
-import { LargeSpinner } from '../../app/SuspenseFallback';
-import { SearchBar } from '../../components/search/SearchBar';
-import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
-import { DEBOUNCED_TIME, PAGINATION_LIMIT } from '../../components/utils/constants';
+import { LargeSpinner } from '@/components/lazy/SuspenseFallback';
+import { SearchBar } from '@/components/search/SearchBar';
+import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
+import { DEBOUNCED_TIME, PAGINATION_LIMIT } from '@/components/utils/constants';
 import { FollowedDancers, FollowedDancersUserQuery } from './FollowedDancers';
 import { SearchDancersResults, SearchDancersResultsQuery } from './SearchDancersResults';
-import { useRestingText } from './useRestingText';
+import { useRestingText } from '@/components/search/useRestingText';
 
 /** The Dancers tab: the search bar, and below it the followed dancers (while no text is searched) and the results. */
 export function Dancers() {

@@ -1,4 +1,4 @@
-import { BaseScreen } from '../../components/BaseScreen';
+import { BaseScreen } from '@/components/BaseScreen';
 import { Dancers } from './Dancers';
 
 export function DancersScreen() {

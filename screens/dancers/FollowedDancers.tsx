@@ -4,13 +4,13 @@ import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery 
 import type { FollowedDancersFragment$key } from '../../__generated__/FollowedDancersFragment.graphql';
 import type { FollowedDancersPagination } from '../../__generated__/FollowedDancersPagination.graphql';
 import type { FollowedDancersUserQuery as FollowedDancersUserQueryType } from '../../__generated__/FollowedDancersUserQuery.graphql';
-import { DancerListItem } from '../../components/dancer/DancerListItem';
-import { createOpenRowTable } from '../../components/swipe/openRowTable';
-import { SwipeRow } from '../../components/swipe/SwipeRow';
-import { DancerRowsList } from './DancerRowsList';
+import { DancerListItem } from '@/components/dancer/DancerListItem';
+import { createOpenRowTable } from '@/components/swipe/openRowTable';
+import { SwipeRow } from '@/components/swipe/SwipeRow';
+import { DancerRowsList } from '@/components/dancer/DancerRowsList';
 import { FollowedDancersEmptyState } from './FollowedDancersEmptyState';
 import { FollowedDancerUnfollowAction } from './FollowedDancerUnfollowAction';
-import { useOpenDancer } from './useOpenDancer';
+import { useOpenDancer } from '@/components/dancer/useOpenDancer';
 
 export const FollowedDancersUserQuery = graphql`
   query FollowedDancersUserQuery($first: Int, $after: String) {
@@ -37,6 +37,7 @@ const fragment = graphql`
           ...DancerListItemDancerFragment
           __typename
         }
+        # eslint-disable-next-line relay/unused-fields -- the edge's cursor, for the connection's pages in the store
         cursor
       }
     }

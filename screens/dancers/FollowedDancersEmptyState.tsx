@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { YStack } from 'tamagui';
-import { PaletteButton } from '../../components/buttons/PaletteButton';
+import { PaletteButton } from '@/components/buttons/PaletteButton';
 
-import { TallorinAvatar } from '../../components/avatars/TallorinAvatar';
-import { Paragraph } from '../../components/text/Paragraph';
-import { useGetUserId } from '../../components/user/useGetUserId';
-import type { SharedStackNavigation } from './useOpenDancer';
+import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';
+import { Paragraph } from '@/components/text/Paragraph';
+import { useGetUserId } from '@/components/user/useGetUserId';
+import type { SharedStackNavigation } from '@/navigation/types';
 
 /** In place of an empty followed-dancers list: a hint, or for a logged-out user a way to log in. */
 export function FollowedDancersEmptyState() {

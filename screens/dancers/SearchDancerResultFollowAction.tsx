@@ -1,11 +1,11 @@
 import { graphql } from 'react-relay';
 import { YStack } from 'tamagui';
-import { PaletteButton } from '../../components/buttons/PaletteButton';
+import { PaletteButton } from '@/components/buttons/PaletteButton';
 
 import type { SearchDancerResultFollowActionButtonMutation } from '../../__generated__/SearchDancerResultFollowActionButtonMutation.graphql';
-import { ACTION_WIDTH } from '../../components/swipe/actionWidth';
-import { useSwipeActionPress } from '../../components/swipe/swipeActionPress';
-import { useFollowMutation } from './useFollowMutation';
+import { ACTION_WIDTH } from '@/components/swipe/actionWidth';
+import { useSwipeActionPress } from '@/components/swipe/swipeActionPress';
+import { useFollowMutation } from '@/components/dancer/useFollowMutation';
 
 const mutation = graphql`
   mutation SearchDancerResultFollowActionButtonMutation(

@@ -4,14 +4,14 @@ import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery 
 import type { SearchDancersResultsFragment$key } from '../../__generated__/SearchDancersResultsFragment.graphql';
 import type { SearchDancersResultsPagination } from '../../__generated__/SearchDancersResultsPagination.graphql';
 import type { SearchDancersResultsQuery as SearchDancersResultsQueryType } from '../../__generated__/SearchDancersResultsQuery.graphql';
-import { DancerListItem } from '../../components/dancer/DancerListItem';
-import { createOpenRowTable } from '../../components/swipe/openRowTable';
-import { SwipeRow } from '../../components/swipe/SwipeRow';
-import { Paragraph } from '../../components/text/Paragraph';
-import { DancerRowsList } from './DancerRowsList';
+import { DancerListItem } from '@/components/dancer/DancerListItem';
+import { createOpenRowTable } from '@/components/swipe/openRowTable';
+import { SwipeRow } from '@/components/swipe/SwipeRow';
+import { Paragraph } from '@/components/text/Paragraph';
+import { DancerRowsList } from '@/components/dancer/DancerRowsList';
 import { SearchDancerResultFollowAction } from './SearchDancerResultFollowAction';
 import { emptyResultsMessage, hasFollowAction } from './searchResults';
-import { useOpenDancer } from './useOpenDancer';
+import { useOpenDancer } from '@/components/dancer/useOpenDancer';
 
 export const SearchDancersResultsQuery = graphql`
   query SearchDancersResultsQuery($first: Int, $after: String, $query: String!) {
@@ -24,6 +24,7 @@ const fragment = graphql`
     searchDancers(first: $first, after: $after, query: $query)
       @connection(key: "Pagination_searchDancers", filters: ["query"]) {
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the edge's cursor, for the connection's pages in the store
         cursor
         node {
           id
@@ -77,7 +78,7 @@ export function SearchDancersResults({ queryRef, query }: SearchDancersResultsPr
           table={rows}
           onPress={() => openDancer(node.id)}
           action={
-            hasFollowAction(node) ? (
+            hasFollowAction({ isCurrentUserFollowing: node.isCurrentUserFollowing, isCurrentUsersProfileDancer: node.isCurrentUsersProfileDancer }) ? (
               <SearchDancerResultFollowAction
                 dancerId={node.id}
                 dancerName={node.fullName}

@@ -5,16 +5,17 @@ import type {
   AllEventsMapSearchEventFragment$data,
   AllEventsMapSearchEventFragment$key,
 } from '../../__generated__/AllEventsMapSearchEventFragment.graphql';
-import { AppMap } from '../../components/map/AppMap';
-import { CalloutLine, CalloutRow } from '../../components/map/CalloutRow';
-import type { MapPin } from '../../platform/maps';
-import { calcRegion, eventPins } from './calcRegion';
+import { AppMap } from '@/components/map/AppMap';
+import { CalloutLine, CalloutRow } from '@/components/map/CalloutRow';
+import type { MapPin } from '@/platform/maps';
+import { calcRegion, eventPins } from './eventsRegion';
 import { eventIdAndDates, eventPlace } from './eventTexts';
 import { useOpenEventAlone } from './useOpenEventAlone';
 
 const connectionFragment = graphql`
   fragment AllEventsMapSearchEventFragment on QuerySearchEventsConnection {
     edges {
+      # eslint-disable-next-line relay/unused-fields -- the edge's cursor, for the connection's pages in the store
       cursor
       node {
         id
@@ -46,8 +47,8 @@ function EventCallout({ event }: { event: FoundEvent }) {
   return (
     <CalloutRow>
       <CalloutLine fontWeight="700">{event.name}</CalloutLine>
-      <CalloutLine fontStyle="italic">{eventPlace(event.location)}</CalloutLine>
-      <CalloutLine>{eventIdAndDates(event)}</CalloutLine>
+      <CalloutLine fontStyle="italic">{eventPlace(event.location && { city: event.location.city, stateOrCountry: event.location.stateOrCountry })}</CalloutLine>
+      <CalloutLine>{eventIdAndDates({ wsdcId: event.wsdcId, startDate: event.startDate, endDate: event.endDate })}</CalloutLine>
     </CalloutRow>
   );
 }

@@ -5,11 +5,11 @@ import { graphql, useFragment } from 'react-relay';
 import { Accordion, Card, YStack } from 'tamagui';
 
 import type { CompetitiveHistoryEventFragment$key } from '../../__generated__/CompetitiveHistoryEventFragment.graphql';
-import { Paragraph } from '../../components/text/Paragraph';
-import { CompetitiveHistoryDivision } from './CompetitiveHistoryDivision';
-import { getValueFromDate } from './editionLabel';
-import { editionValue, firstOpenEdition, type EventRouteParams } from './openValues';
-import { ResultTrigger } from './ResultTrigger';
+import { Paragraph } from '@/components/text/Paragraph';
+import { CompetitiveHistoryDivision } from '@/components/event/CompetitiveHistoryDivision';
+import { getValueFromDate } from '@/components/event/editionLabel';
+import { editionValue, firstOpenEdition, type EventRouteParams } from '@/components/event/openValues';
+import { ResultTrigger } from '@/components/accordion/ResultTrigger';
 
 const eventFragment = graphql`
   fragment CompetitiveHistoryEventFragment on Event {

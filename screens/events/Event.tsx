@@ -4,7 +4,7 @@ import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { Card, H3 } from 'tamagui';
 
 import type { EventQuery as EventQueryType } from '../../__generated__/EventQuery.graphql';
-import { Paragraph } from '../../components/text/Paragraph';
+import { Paragraph } from '@/components/text/Paragraph';
 import { CompetitiveHistory } from './CompetitiveHistory';
 import { eventIdAndDates, eventPlace } from './eventTexts';
 
@@ -12,6 +12,7 @@ export const EventQuery = graphql`
   query EventQuery($input: EventInput!, $eventCompetitionResultsInput: EventCompetitionResultsInput!) {
     event(input: $input) {
       event {
+        # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
         id
         wsdcId
         name
@@ -20,6 +21,7 @@ export const EventQuery = graphql`
         location {
           city
           stateOrCountry
+          # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
           id
         }
         ...CompetitiveHistoryEventFragment
@@ -38,8 +40,8 @@ export function Event({ queryRef }: { queryRef: PreloadedQuery<EventQueryType> }
     <>
       <Card borderWidth={1} borderColor="borderColor" rounded="4" p="3" m="2" testID="EventHeader">
         <H3 fontWeight="700">{event.name}</H3>
-        <Paragraph>{eventPlace(event.location)}</Paragraph>
-        <Paragraph>{eventIdAndDates(event)}</Paragraph>
+        <Paragraph>{eventPlace(event.location && { city: event.location.city, stateOrCountry: event.location.stateOrCountry })}</Paragraph>
+        <Paragraph>{eventIdAndDates({ wsdcId: event.wsdcId, startDate: event.startDate, endDate: event.endDate })}</Paragraph>
       </Card>
       <ScrollView ref={scrollViewRef} testID="EventScrollView">
         <CompetitiveHistory event={event} scrollViewRef={scrollViewRef} />

@@ -1,9 +1,9 @@
 import { graphql, useFragment } from 'react-relay';
 import { ListItem, YStack } from 'tamagui';
 
-import { FeatherIcon } from '../../components/icons/appIcons';
+import { FeatherIcon } from '@/components/icons/appIcons';
 import type { EventListItemDancerFragment$key } from '../../__generated__/EventListItemDancerFragment.graphql';
-import { Paragraph } from '../../components/text/Paragraph';
+import { Paragraph } from '@/components/text/Paragraph';
 import { eventPlace } from './eventTexts';
 
 const eventFragment = graphql`
@@ -11,7 +11,9 @@ const eventFragment = graphql`
     id
     name
     wsdcId
+    # eslint-disable-next-line relay/unused-fields -- unread, kept: the operation's text is fixed
     startDate
+    # eslint-disable-next-line relay/unused-fields -- unread, kept: the operation's text is fixed
     endDate
     location {
       city
@@ -37,7 +39,7 @@ export function EventListItem({ event, onPress }: { event: EventListItemDancerFr
         </Paragraph>
         <Paragraph>
           <Paragraph fontSize={14}>{`(ID: ${data.wsdcId}) `}</Paragraph>
-          {eventPlace(data.location)}
+          {eventPlace(data.location && { city: data.location.city, stateOrCountry: data.location.stateOrCountry })}
         </Paragraph>
       </YStack>
     </ListItem>

@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense } from 'react';
 
 import type { EventQuery as EventQueryType } from '../../__generated__/EventQuery.graphql';
-import { LargeSpinner } from '../../app/SuspenseFallback';
-import { BaseScreen } from '../../components/BaseScreen';
-import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
-import type { SharedStackParamList } from '../../navigation/types';
+import { LargeSpinner } from '@/components/lazy/SuspenseFallback';
+import { BaseScreen } from '@/components/BaseScreen';
+import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
+import type { SharedStackParamList } from '@/navigation/types';
 import { Event, EventQuery } from './Event';
 
 /** Every edition is asked for; each edition's results load when it opens. */

@@ -1,4 +1,4 @@
-import { BaseScreen } from '../../components/BaseScreen';
+import { BaseScreen } from '@/components/BaseScreen';
 import { SearchEvents } from './SearchEvents';
 
 /** The screen of route "Events", the first of the Events tab. */

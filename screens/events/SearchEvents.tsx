@@ -4,12 +4,12 @@ import { useRelayEnvironment } from 'react-relay';
 import { XStack, YStack } from 'tamagui';
 
 import type { SearchEventsResultsQuery as SearchEventsResultsQueryType } from '../../__generated__/SearchEventsResultsQuery.graphql';
-import { LargeSpinner } from '../../app/SuspenseFallback';
-import { SearchBar } from '../../components/search/SearchBar';
-import { variablesLoadedAhead } from '../../components/user/loadedAhead';
-import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
-import { DEBOUNCED_TIME } from '../../components/utils/constants';
-import { useRestingText } from '../dancers/useRestingText';
+import { LargeSpinner } from '@/components/lazy/SuspenseFallback';
+import { SearchBar } from '@/components/search/SearchBar';
+import { variablesLoadedAhead } from '@/components/user/loadedAhead';
+import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
+import { DEBOUNCED_TIME } from '@/components/utils/constants';
+import { useRestingText } from '@/components/search/useRestingText';
 import { FIRST_PAGE, searchWindow, type SearchWindow } from './searchWindow';
 import { SearchEventsResults, SearchEventsResultsQuery } from './SearchEventsResults';
 

@@ -6,14 +6,14 @@ import { Separator, Spinner, YStack } from 'tamagui';
 import type { SearchEventsResultsFragment$key } from '../../__generated__/SearchEventsResultsFragment.graphql';
 import type { SearchEventsResultsPagination } from '../../__generated__/SearchEventsResultsPagination.graphql';
 import type { SearchEventsResultsQuery as SearchEventsResultsQueryType } from '../../__generated__/SearchEventsResultsQuery.graphql';
-import { Paragraph } from '../../components/text/Paragraph';
-import { PAGINATION_LIMIT } from '../../components/utils/constants';
-import { createNextPageGuard, scrollPlace } from '../../components/list/nextPageGuard';
+import { Paragraph } from '@/components/text/Paragraph';
+import { PAGINATION_LIMIT } from '@/components/utils/constants';
+import { createNextPageGuard, scrollPlace } from '@/components/list/nextPageGuard';
 import { AllEventsMap } from './AllEventsMap';
 import { EventListItem } from './EventListItem';
 import { searchEventsMessage } from './searchMessage';
 import { useOpenEventAlone } from './useOpenEventAlone';
-import { useListWindow } from '../../components/list/listWindow';
+import { useListWindow } from '@/components/list/listWindow';
 
 // The shortest a row is drawn: one screen of them fills the first render.
 const ROW_MIN_HEIGHT = 56;
@@ -35,6 +35,7 @@ const resultsFragment = graphql`
     searchEvents(first: $first, after: $after, query: $query, startDate: $startDate, endDate: $endDate)
       @connection(key: "Pagination_searchEvents", filters: ["query", "startDate", "endDate"]) {
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the edge's cursor, for the connection's pages in the store
         cursor
         node {
           id

@@ -1,4 +1,4 @@
-import { shortDate } from '../../components/utils';
+import { shortDate } from '@/components/utils';
 
 export type EventPlace = { city: string; stateOrCountry: string } | null | undefined;
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { SharedStackNavigation } from '../dancers/useOpenDancer';
+import type { SharedStackNavigation } from '@/navigation/types';
 
 /** Opens an event by its id alone, so its first edition is the one open. */
 export function useOpenEventAlone(): (id: string) => void {

@@ -4,12 +4,12 @@ import { graphql } from 'react-relay';
 import { Spinner } from 'tamagui';
 
 import type { FeedUserFragment$data } from '../../__generated__/FeedUserFragment.graphql';
-import { createNextPageGuard, scrollPlace } from '../../components/list/nextPageGuard';
+import { createNextPageGuard, scrollPlace } from '@/components/list/nextPageGuard';
 import { FeedEmptyState } from './FeedEmptyState';
 import { FeedItem } from './FeedItem';
 import { HomeTopAccordion } from './HomeTopAccordion';
-import { useListWindow } from '../../components/list/listWindow';
-import { RowLookScope } from '../../components/list/rowLook';
+import { useListWindow } from '@/components/list/listWindow';
+import { RowLookScope } from '@/components/list/rowLook';
 
 // The shortest a card is drawn: one screen of them fills the first render.
 const CARD_MIN_HEIGHT = 95;
@@ -18,6 +18,7 @@ export const FeedUserFragment = graphql`
   fragment FeedUserFragment on User @refetchable(queryName: "FeedUserPagination") {
     feed(first: $currentUserFeedFirst, after: $currentUserFeedAfter) @connection(key: "Pagination_feed", filters: []) {
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the edge's cursor, for the connection's pages in the store
         cursor
         node {
           id

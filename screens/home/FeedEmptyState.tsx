@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { YStack } from 'tamagui';
-import { PaletteButton } from '../../components/buttons/PaletteButton';
+import { PaletteButton } from '@/components/buttons/PaletteButton';
 
-import { Paragraph } from '../../components/text/Paragraph';
-import { useGetUserId } from '../../components/user/useGetUserId';
-import type { SharedStackNavigation } from '../dancers/useOpenDancer';
+import { Paragraph } from '@/components/text/Paragraph';
+import { useGetUserId } from '@/components/user/useGetUserId';
+import type { SharedStackNavigation } from '@/navigation/types';
 
 /** What the feed shows without results: follow dancers, or log in first. */
 export function FeedEmptyState() {

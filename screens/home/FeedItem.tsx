@@ -2,18 +2,19 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { FeatherIcon } from '../../components/icons/appIcons';
+import { FeatherIcon } from '@/components/icons/appIcons';
 import type { FeedItemCompetitionLogFragment$key } from '../../__generated__/FeedItemCompetitionLogFragment.graphql';
-import { PlainPictureAvatar } from '../../components/avatars/PlainPictureAvatar';
-import { ROLE_PICTURES } from '../../components/avatars/roleAvatars';
-import { KIT_BUTTON_LOOK, KIT_VIEW_POSITION } from '../../components/list/kitViewLook';
-import { RowLookScope, useRowLook, type RowLook } from '../../components/list/rowLook';
-import { ROW_TEXT_SELECTABLE, rowText } from '../../components/text/rowTextStyles';
-import { shortDate } from '../../components/utils/shortDate';
-import { ERole } from '../../schema/enums';
+import { PlainPictureAvatar } from '@/components/avatars/PlainPictureAvatar';
+import { ROLE_PICTURES } from '@/components/avatars/roleAvatars';
+import { KIT_BUTTON_LOOK, KIT_VIEW_POSITION } from '@/components/list/kitViewLook';
+import { RowLookScope, useRowLook, type RowLook } from '@/components/list/rowLook';
+import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
+import { shortDate } from '@/components/utils/shortDate';
+import { ERole } from '@/schema/enums';
 import { useNavigation } from '@react-navigation/native';
 
-import { useOpenDancer, type SharedStackNavigation } from '../dancers/useOpenDancer';
+import { useOpenDancer } from '@/components/dancer/useOpenDancer';
+import type { SharedStackNavigation } from '@/navigation/types';
 import { ResultBadge } from './ResultBadge';
 
 export const FeedItemCompetitionLogFragment = graphql`

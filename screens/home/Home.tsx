@@ -3,13 +3,14 @@ import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery 
 import type { FeedUserFragment$key } from '../../__generated__/FeedUserFragment.graphql';
 import type { FeedUserPagination } from '../../__generated__/FeedUserPagination.graphql';
 import type { HomeQuery as HomeQueryType } from '../../__generated__/HomeQuery.graphql';
-import { PAGINATION_LIMIT } from '../../components/utils/constants';
+import { PAGINATION_LIMIT } from '@/components/utils/constants';
 import { Feed, FeedUserFragment } from './Feed';
 
 export const HomeQuery = graphql`
   query HomeQuery($currentUserFeedFirst: Int, $currentUserFeedAfter: String) {
     getUser {
       ...FeedUserFragment
+      # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
       id
     }
   }

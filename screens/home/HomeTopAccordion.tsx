@@ -3,9 +3,9 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { Accordion, Card, Spinner } from 'tamagui';
 
 import type { LatestEventsQuery as LatestEventsQueryType } from '../../__generated__/LatestEventsQuery.graphql';
-import { Paragraph } from '../../components/text/Paragraph';
-import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
-import type { SharedStackParamList } from '../../navigation/types';
+import { Paragraph } from '@/components/text/Paragraph';
+import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
+import type { SharedStackParamList } from '@/navigation/types';
 import { initialSection, LEADERBOARDS, RECENT_EVENTS, sectionForNewParams, type HomeSection } from './homeSections';
 import { LatestEvents, LatestEventsQuery } from './LatestEvents';
 import { DancerLeaderboards } from './leaderboards/DancerLeaderboards';

@@ -4,10 +4,10 @@ import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { Accordion, XStack } from 'tamagui';
 
 import type { LatestEventsQuery as LatestEventsQueryType } from '../../__generated__/LatestEventsQuery.graphql';
-import { NotificationsContext } from '../../components/notifications/NotificationsContext';
-import { Paragraph } from '../../components/text/Paragraph';
-import type { SharedStackNavigation } from '../dancers/useOpenDancer';
-import { CompetitiveHistoryDivision } from '../events/CompetitiveHistoryDivision';
+import { NotificationsContext } from '@/components/notifications/NotificationsContext';
+import { Paragraph } from '@/components/text/Paragraph';
+import type { SharedStackNavigation } from '@/navigation/types';
+import { CompetitiveHistoryDivision } from '@/components/event/CompetitiveHistoryDivision';
 import { eventHeaderText } from './homeSections';
 import { CHEVRON } from './SectionTrigger';
 
@@ -17,6 +17,7 @@ export const LatestEventsQuery = graphql`
       events {
         id
         name
+        # eslint-disable-next-line relay/unused-fields -- unread, kept: the operation's text is fixed
         wsdcId
         location {
           city
@@ -59,7 +60,7 @@ export function LatestEvents({ queryRef }: { queryRef: PreloadedQuery<LatestEven
               borderBottomWidth={openId === event.id ? 1 : 0}
             >
               <Accordion.Trigger testID={`LatestEvent-${event.id}`} flex={1} rounded="0" bg="transparent" borderWidth={0} p="0" flexDirection="row" justify="flex-start">
-                <Paragraph width="85%" text="left">{eventHeaderText(event.name, event.location)}</Paragraph>
+                <Paragraph width="85%" text="left">{eventHeaderText(event.name, event.location && { city: event.location.city, stateOrCountryShort: event.location.stateOrCountryShort })}</Paragraph>
               </Accordion.Trigger>
               <XStack
                 testID={`LatestEvent-${event.id}-open`}

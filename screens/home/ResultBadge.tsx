@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RowLook } from '../../components/list/rowLook';
-import { MedalGradient } from '../../components/medal/MedalGradient';
-import { ROW_TEXT_SELECTABLE, rowText } from '../../components/text/rowTextStyles';
-import { placementColor, resultLabel } from '../../components/utils/resultLabel';
+import type { RowLook } from '@/components/list/rowLook';
+import { MedalGradient } from '@/components/medal/MedalGradient';
+import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
+import { placementColor, resultLabel } from '@/components/utils/resultLabel';
 
 const LABEL_SIZE = 18;
 

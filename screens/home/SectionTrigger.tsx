@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Accordion, type AccordionTriggerProps } from 'tamagui';
 
-import { FeatherIcon } from '../../components/icons/appIcons';
+import { FeatherIcon } from '@/components/icons/appIcons';
 
 export type SectionTriggerProps = AccordionTriggerProps & { chevron?: ReactNode };
 

@@ -1,13 +1,13 @@
 import { useContext, useState } from 'react';
 import { graphql } from 'react-relay';
-import { PaletteButton } from '../../components/buttons/PaletteButton';
+import { PaletteButton } from '@/components/buttons/PaletteButton';
 
 import type { BottomSheetSetProfileButtonMutation } from '../../__generated__/BottomSheetSetProfileButtonMutation.graphql';
 import type { BottomSheetSetProfileButtonRecheckQuery } from '../../__generated__/BottomSheetSetProfileButtonRecheckQuery.graphql';
-import { NotificationsContext } from '../../components/notifications/NotificationsContext';
-import { showToast } from '../../components/toast/showToast';
-import { PAGINATION_LIMIT } from '../../components/utils/constants';
-import { UnconfirmedError, useCommitMutationAsync, type LostAnswerCheck } from '../../server/commitMutationAsync';
+import { NotificationsContext } from '@/components/notifications/NotificationsContext';
+import { showToast } from '@/components/toast/showToast';
+import { PAGINATION_LIMIT } from '@/components/utils/constants';
+import { UnconfirmedError, useCommitMutationAsync, type LostAnswerCheck } from '@/server/commitMutationAsync';
 
 const setProfileMutation = graphql`
   mutation BottomSheetSetProfileButtonMutation(

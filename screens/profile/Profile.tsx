@@ -3,9 +3,9 @@ import { ScrollView, YStack } from 'tamagui';
 
 import type { ProfileDancerFragment$key } from '../../__generated__/ProfileDancerFragment.graphql';
 import type { ProfileUserQuery as ProfileUserQueryType } from '../../__generated__/ProfileUserQuery.graphql';
-import { CompetitiveHistory } from '../dancers/CompetitiveHistory';
-import { CompetitiveHistoryVisuals } from '../dancers/CompetitiveHistoryVisuals';
-import { NamePlate } from '../dancers/NamePlate';
+import { CompetitiveHistory } from '@/components/dancer/CompetitiveHistory';
+import { CompetitiveHistoryVisuals } from '@/components/dancer/CompetitiveHistoryVisuals';
+import { NamePlate } from '@/components/dancer/NamePlate';
 import { ProfileEmptyState } from './ProfileEmptyState';
 
 /** Everything the three views of the user's own dancer read, so the profile answers refresh them. */
@@ -24,8 +24,10 @@ export const ProfileUserQuery = graphql`
     getUser {
       profileDancer {
         ...ProfileDancerFragment
+        # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
         id
       }
+      # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
       id
     }
   }

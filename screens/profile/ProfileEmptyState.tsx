@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { YStack } from 'tamagui';
-import { PaletteButton } from '../../components/buttons/PaletteButton';
+import { PaletteButton } from '@/components/buttons/PaletteButton';
 
-import { TallorinAvatar } from '../../components/avatars/TallorinAvatar';
-import { Paragraph } from '../../components/text/Paragraph';
-import { useGetUserId } from '../../components/user/useGetUserId';
-import type { SharedStackParamList } from '../../navigation/types';
+import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';
+import { Paragraph } from '@/components/text/Paragraph';
+import { useGetUserId } from '@/components/user/useGetUserId';
+import type { SharedStackParamList } from '@/navigation/types';
 
 /** In place of the own dancer: the way to set one, or for a logged-out user the way to log in. */
 export function ProfileEmptyState() {

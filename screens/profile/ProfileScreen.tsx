@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 
-import { LargeSpinner } from '../../app/SuspenseFallback';
-import { BaseScreen } from '../../components/BaseScreen';
-import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import { LargeSpinner } from '@/components/lazy/SuspenseFallback';
+import { BaseScreen } from '@/components/BaseScreen';
+import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 import { Profile, ProfileUserQuery, type ProfileUserQueryType } from './Profile';
 
 export function ProfileScreen() {

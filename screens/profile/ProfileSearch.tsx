@@ -2,11 +2,11 @@ import { Suspense } from 'react';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 import { XStack, YStack } from 'tamagui';
 
-import { LargeSpinner } from '../../app/SuspenseFallback';
-import { SearchBar } from '../../components/search/SearchBar';
-import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
-import { DEBOUNCED_TIME, PAGINATION_LIMIT } from '../../components/utils/constants';
-import { useRestingText } from '../dancers/useRestingText';
+import { LargeSpinner } from '@/components/lazy/SuspenseFallback';
+import { SearchBar } from '@/components/search/SearchBar';
+import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
+import { DEBOUNCED_TIME, PAGINATION_LIMIT } from '@/components/utils/constants';
+import { useRestingText } from '@/components/search/useRestingText';
 import { ProfileSearchResults, ProfileSearchResultsQuery, type ProfileSearchResultsQueryType } from './ProfileSearchResults';
 
 /** The search for the user's own dancer: the text goes as typed once it has rested. */

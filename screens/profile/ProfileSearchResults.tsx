@@ -7,12 +7,12 @@ import { YStack } from 'tamagui';
 import type { ProfileSearchResultsFragment$key } from '../../__generated__/ProfileSearchResultsFragment.graphql';
 import type { ProfileSearchResultsPagination } from '../../__generated__/ProfileSearchResultsPagination.graphql';
 import type { ProfileSearchResultsQuery as ProfileSearchResultsQueryType } from '../../__generated__/ProfileSearchResultsQuery.graphql';
-import { BottomSheetContext } from '../../components/bottomSheet/BottomSheetContext';
-import { DancerListItem } from '../../components/dancer/DancerListItem';
-import { Paragraph } from '../../components/text/Paragraph';
-import { useSheetContentBridge } from '../../components/user/useSheetContentBridge';
-import type { SharedStackParamList } from '../../navigation/types';
-import { DancerRowsList } from '../dancers/DancerRowsList';
+import { BottomSheetContext } from '@/components/bottomSheet/BottomSheetContext';
+import { DancerListItem } from '@/components/dancer/DancerListItem';
+import { Paragraph } from '@/components/text/Paragraph';
+import { useSheetContentBridge } from '@/components/user/useSheetContentBridge';
+import type { SharedStackParamList } from '@/navigation/types';
+import { DancerRowsList } from '@/components/dancer/DancerRowsList';
 import { BottomSheetSetProfileButton } from './BottomSheetSetProfileButton';
 import { emptySearchText } from './emptySearchText';
 
@@ -29,6 +29,7 @@ const fragment = graphql`
     searchDancers(first: $first, after: $after, query: $query)
       @connection(key: "Pagination_searchDancers", filters: ["query"]) {
       edges {
+        # eslint-disable-next-line relay/unused-fields -- the edge's cursor, for the connection's pages in the store
         cursor
         node {
           id

@@ -1,4 +1,4 @@
-import { BaseScreen } from '../../components/BaseScreen';
+import { BaseScreen } from '@/components/BaseScreen';
 import { ProfileSearch } from './ProfileSearch';
 
 export function SetProfileScreen() {

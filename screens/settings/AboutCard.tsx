@@ -1,9 +1,9 @@
 import { Separator } from 'tamagui';
 
-import { OPERATOR_EMAIL } from '../../app/settings';
-import { BorderedCard } from '../../components/card/BorderedCard';
-import { openMailAddress } from '../../platform/linking/openMailAddress';
-import { PastAnnouncements } from './announcements/PastAnnouncements';
+import { OPERATOR_EMAIL } from '@/platform/settings';
+import { BorderedCard } from '@/components/card/BorderedCard';
+import { openMailAddress } from '@/platform/linking/openMailAddress';
+import { PastAnnouncements } from './PastAnnouncements';
 import { SettingsListItem } from './SettingsListItem';
 import { TallorinSupporters } from './TallorinSupporters';
 

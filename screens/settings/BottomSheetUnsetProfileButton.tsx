@@ -4,8 +4,8 @@ import { Button, Spinner } from 'tamagui';
 
 import type { BottomSheetUnsetProfileButtonMutation } from '../../__generated__/BottomSheetUnsetProfileButtonMutation.graphql';
 import type { BottomSheetUnsetProfileButtonRecheckQuery } from '../../__generated__/BottomSheetUnsetProfileButtonRecheckQuery.graphql';
-import { tryCatchToast } from '../../components/toast/tryCatchToast';
-import { useCommitMutationAsync, type LostAnswerCheck } from '../../server/commitMutationAsync';
+import { tryCatchToast } from '@/components/toast/tryCatchToast';
+import { useCommitMutationAsync, type LostAnswerCheck } from '@/server/commitMutationAsync';
 
 const unsetProfileMutation = graphql`
   mutation BottomSheetUnsetProfileButtonMutation {
@@ -27,8 +27,10 @@ const recheckQuery = graphql`
     getUser {
       profileDancer {
         ...ProfileDancerFragment
+        # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
         id
       }
+      # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
       id
     }
   }

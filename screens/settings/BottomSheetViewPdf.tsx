@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { YStack } from 'tamagui';
 
-import { Paragraph } from '../../components/text/Paragraph';
-import { PdfViewer } from '../../platform/pdf';
-import { serverOrigin } from '../../server/serverOrigin';
+import { Paragraph } from '@/components/text/Paragraph';
+import { PdfViewer } from '@/platform/pdf';
+import { serverOrigin } from '@/server/serverOrigin';
 import { isLoadableDocumentUrl } from './rulesAddress';
 
 /** The rules open here rather than on their first page. */

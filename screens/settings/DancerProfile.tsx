@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { YStack } from 'tamagui';
-import { PaletteButton } from '../../components/buttons/PaletteButton';
+import { PaletteButton } from '@/components/buttons/PaletteButton';
 
 import type { DancerProfileUserFragment$key } from '../../__generated__/DancerProfileUserFragment.graphql';
-import { useLoginRequired } from '../../components/account/useLoginRequired';
-import { BottomSheetContext } from '../../components/bottomSheet/BottomSheetContext';
-import type { SharedStackParamList } from '../../navigation/types';
-import { NamePlate } from '../dancers/NamePlate';
+import { useLoginRequired } from '@/components/account/useLoginRequired';
+import { BottomSheetContext } from '@/components/bottomSheet/BottomSheetContext';
+import type { SharedStackParamList } from '@/navigation/types';
+import { NamePlate } from '@/components/dancer/NamePlate';
 import { BottomSheetUnsetProfileButton } from './BottomSheetUnsetProfileButton';
 import { SettingsListItem } from './SettingsListItem';
 
@@ -18,6 +18,7 @@ const dancerProfileUserFragment = graphql`
     profileDancer {
       fullName
       ...NamePlateDancerFragment
+      # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
       id
     }
   }

@@ -2,12 +2,12 @@ import { Suspense, useState } from 'react';
 import { H3, XStack } from 'tamagui';
 
 import type { HistoricalBreakdownQuery as Query } from '../../__generated__/HistoricalBreakdownQuery.graphql';
-import { LargeSpinner } from '../../app/SuspenseFallback';
-import { BaseScreen } from '../../components/BaseScreen';
-import { BorderedCard } from '../../components/card/BorderedCard';
-import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
+import { LargeSpinner } from '@/components/lazy/SuspenseFallback';
+import { BaseScreen } from '@/components/BaseScreen';
+import { BorderedCard } from '@/components/card/BorderedCard';
+import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 import { breakdownVariables, HistoricalBreakdown, HistoricalBreakdownQuery } from './historicalBreakdown/HistoricalBreakdown';
-import { YearRangeSelector } from './historicalBreakdown/YearRangeSelector';
+import { YearRangeSelector } from './historicalBreakdown/BreakdownYearSelector';
 
 /**
  * The registry's breakdown of one year. Each year's load is a plain update (no transition), so

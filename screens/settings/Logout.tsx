@@ -1,13 +1,13 @@
 import { useContext, useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
-import { PaletteButton } from '../../components/buttons/PaletteButton';
+import { PaletteButton } from '@/components/buttons/PaletteButton';
 
 import type { LogoutUserFragment$key } from '../../__generated__/LogoutUserFragment.graphql';
-import { NotificationsContext } from '../../components/notifications/NotificationsContext';
-import { showToast } from '../../components/toast/showToast';
-import { analytics } from '../../platform/analytics';
-import { accountsClient } from '../../server/accounts';
-import { ResetRelayContext } from '../../server/environment';
+import { NotificationsContext } from '@/components/notifications/NotificationsContext';
+import { showToast } from '@/components/toast/showToast';
+import { analytics } from '@/platform/analytics';
+import { accountsClient } from '@/server/accounts';
+import { ResetRelayContext } from '@/server/environment';
 import { runLogout } from './logoutSteps';
 
 export const LOGOUT_FAILED = 'Failed to log out';

@@ -2,8 +2,8 @@ import { graphql, useFragment } from 'react-relay';
 import { Separator, YStack } from 'tamagui';
 
 import type { NotificationsCardUserFragment$key } from '../../__generated__/NotificationsCardUserFragment.graphql';
-import { BorderedCard } from '../../components/card/BorderedCard';
-import { Paragraph } from '../../components/text/Paragraph';
+import { BorderedCard } from '@/components/card/BorderedCard';
+import { Paragraph } from '@/components/text/Paragraph';
 import { FollowedDancerPoints } from './FollowedDancerPoints';
 import { ProfileDancerPoints } from './ProfileDancerPoints';
 import { RecentEvents } from './RecentEvents';

@@ -1,11 +1,11 @@
 import { useContext } from 'react';
 import { Switch, XStack } from 'tamagui';
 
-import { useLoginRequired } from '../../components/account/useLoginRequired';
-import { NotificationsContext } from '../../components/notifications/NotificationsContext';
-import { Paragraph } from '../../components/text/Paragraph';
-import { showToast } from '../../components/toast/showToast';
-import { tryCatchToast } from '../../components/toast/tryCatchToast';
+import { useLoginRequired } from '@/components/account/useLoginRequired';
+import { NotificationsContext } from '@/components/notifications/NotificationsContext';
+import { Paragraph } from '@/components/text/Paragraph';
+import { showToast } from '@/components/toast/showToast';
+import { tryCatchToast } from '@/components/toast/tryCatchToast';
 
 export const PUSH_UNSUPPORTED = 'Notifications need the Tallorin phone app';
 
@@ -69,7 +69,7 @@ export function NotificationsListItemToggle({
         aria-checked={shown}
         aria-disabled={isMutationLoading}
         bg={shown ? 'blue8' : 'gray5'}
-        // The kit's switch comes unstyled: its track and thumb take the sizes of "$3".
+        // Tamagui's switch comes unstyled: its track and thumb take the sizes of "$3".
         width={SWITCH_WIDTH}
         height={SWITCH_HEIGHT}
         rounded={SWITCH_HEIGHT}

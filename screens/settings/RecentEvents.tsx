@@ -7,6 +7,7 @@ import { usePushSettingChange } from './usePushSettingChange';
 
 const userFragment = graphql`
   fragment RecentEventsUserFragment on User {
+    # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
     id
     pushSettings {
       recentEvents

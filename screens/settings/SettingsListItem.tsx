@@ -1,7 +1,7 @@
 import { ListItem } from 'tamagui';
 
-import { FeatherIcon } from '../../components/icons/appIcons';
-import { Paragraph } from '../../components/text/Paragraph';
+import { FeatherIcon } from '@/components/icons/appIcons';
+import { Paragraph } from '@/components/text/Paragraph';
 
 export type SettingsListItemProps = { text: string; onPress: () => void };
 

@@ -1,35 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense } from 'react';
-import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+import { usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { ScrollView, Spinner, YStack } from 'tamagui';
 
 import SettingsQueryNode, { type SettingsQuery } from '../../__generated__/SettingsQuery.graphql';
-import { AccountCard } from '../../components/account/AccountCard';
-import { BaseScreen } from '../../components/BaseScreen';
-import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
-import type { SharedStackParamList } from '../../navigation/types';
+import { AccountCard } from '@/components/account/AccountCard';
+import { BaseScreen } from '@/components/BaseScreen';
+import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
+import type { SharedStackParamList } from '@/navigation/types';
 import { AboutCard } from './AboutCard';
 import { Logout } from './Logout';
 import { NotificationsCard } from './NotificationsCard';
 import { WsdcCard } from './WsdcCard';
 
-const settingsQuery = graphql`
-  query SettingsQuery {
-    getUser {
-      ...AccountCardUserFragment
-      ...WsdcCardUserFragment
-      ...NotificationsCardUserFragment
-      ...LogoutUserFragment
-      id
-    }
-    wsdcInfo {
-      ...WsdcCardWsdcInfoFragment
-    }
-  }
-`;
-
 export function SettingsScreen() {
-  const [queryRef, reload] = useQueryOfEnvironment<SettingsQuery>(settingsQuery, {});
+  const [queryRef, reload] = useQueryOfEnvironment<SettingsQuery>(SettingsQueryNode, {});
   // Always from the server: after a log-in through the card.
   const userQuery = () => reload('network-only');
   const spinner = <Spinner size="large" mt="20" testID="settings-spinner" />;

@@ -4,9 +4,9 @@ import { Suspense, useContext } from 'react';
 import { Spinner } from 'tamagui';
 
 import type { TallorinSupportersContentQuery as TallorinSupportersContentQueryType } from '../../__generated__/TallorinSupportersContentQuery.graphql';
-import { BottomSheetContext } from '../../components/bottomSheet/BottomSheetContext';
-import { useQueryOfEnvironment } from '../../components/user/useQueryOfEnvironment';
-import type { SharedStackParamList } from '../../navigation/types';
+import { BottomSheetContext } from '@/components/bottomSheet/BottomSheetContext';
+import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
+import type { SharedStackParamList } from '@/navigation/types';
 import { SettingsListItem } from './SettingsListItem';
 import { TallorinSupportersContent, TallorinSupportersContentQuery } from './TallorinSupportersContent';
 import { FULL_SHEET_PERCENTAGE } from './WsdcRules';

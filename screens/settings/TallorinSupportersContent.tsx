@@ -3,14 +3,14 @@ import { ScrollView } from 'react-native';
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { H2, ListItem, Separator, XStack, YStack } from 'tamagui';
 
-import { FeatherIcon } from '../../components/icons/appIcons';
+import { FeatherIcon } from '@/components/icons/appIcons';
 import TallorinSupportersContentQueryNode, {
   type TallorinSupportersContentQuery as TallorinSupportersContentQueryType,
   type TallorinSupportersContentQuery$data,
 } from '../../__generated__/TallorinSupportersContentQuery.graphql';
-import { TallorinAvatar } from '../../components/avatars/TallorinAvatar';
-import { Paragraph } from '../../components/text/Paragraph';
-import { supporterLabel } from '../../components/utils/supporterLabel';
+import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';
+import { Paragraph } from '@/components/text/Paragraph';
+import { supporterLabel } from '@/components/utils/supporterLabel';
 
 export const TallorinSupportersContentQuery = graphql`
   query TallorinSupportersContentQuery {
@@ -46,7 +46,7 @@ export type TallorinSupportersContentProps = {
 };
 
 function SupporterRow({ supporter, onOpenDancer }: { supporter: Supporter; onOpenDancer: (id: string) => void }) {
-  const label = <Paragraph flex={1}>{supporterLabel(supporter)}</Paragraph>;
+  const label = <Paragraph flex={1}>{supporterLabel({ email: supporter.email, profileDancer: supporter.profileDancer && { fullName: supporter.profileDancer.fullName } })}</Paragraph>;
   const dancer = supporter.profileDancer;
   if (!dancer) {
     return (

@@ -5,9 +5,9 @@ import { Separator, YStack } from 'tamagui';
 
 import type { WsdcCardUserFragment$key } from '../../__generated__/WsdcCardUserFragment.graphql';
 import type { WsdcCardWsdcInfoFragment$key } from '../../__generated__/WsdcCardWsdcInfoFragment.graphql';
-import { BorderedCard } from '../../components/card/BorderedCard';
-import { Paragraph } from '../../components/text/Paragraph';
-import type { SharedStackParamList } from '../../navigation/types';
+import { BorderedCard } from '@/components/card/BorderedCard';
+import { Paragraph } from '@/components/text/Paragraph';
+import type { SharedStackParamList } from '@/navigation/types';
 import { Profile } from './DancerProfile';
 import { SettingsListItem } from './SettingsListItem';
 import { WsdcRules } from './WsdcRules';

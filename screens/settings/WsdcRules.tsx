@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import type { WsdcRulesWsdcInfoFragment$key } from '../../__generated__/WsdcRulesWsdcInfoFragment.graphql';
-import { BottomSheetContext } from '../../components/bottomSheet/BottomSheetContext';
+import { BottomSheetContext } from '@/components/bottomSheet/BottomSheetContext';
 import { BottomSheetViewPdf } from './BottomSheetViewPdf';
 import { SettingsListItem } from './SettingsListItem';
 

@@ -1,4 +1,4 @@
-import { REGISTRY_HOST } from '../../app/settings';
+import { REGISTRY_HOST } from '@/platform/settings';
 
 /**
  * Whether the rules document may be loaded from `url`: https on the registry's host or on the

@@ -3,7 +3,7 @@ import { graphql } from 'react-relay';
 import type { GraphQLTaggedNode, MutationParameters } from 'relay-runtime';
 
 import type { usePushSettingChangeRecheckQuery } from '../../__generated__/usePushSettingChangeRecheckQuery.graphql';
-import { useCommitMutationAsync, type LostAnswerCheck } from '../../server/commitMutationAsync';
+import { useCommitMutationAsync, type LostAnswerCheck } from '@/server/commitMutationAsync';
 
 export type PushSettingField = 'profileDancerPoints' | 'followedDancerPoints' | 'recentEvents';
 
@@ -16,7 +16,9 @@ const recheckQuery = graphql`
     $recentEvents: Boolean!
   ) {
     getUser {
+      # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
       id
+      # eslint-disable-next-line relay/unused-fields -- each setting is read by its field's name, a computed key
       pushSettings {
         profileDancerPoints @include(if: $profileDancerPoints)
         followedDancerPoints @include(if: $followedDancerPoints)

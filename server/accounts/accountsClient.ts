@@ -1,4 +1,4 @@
-import { crossTab } from '../../platform/crossTab';
+import { crossTab } from '@/platform/crossTab';
 import { REFRESH_TOKENS, LOGOUT, type LoginResult } from './accountsOperations';
 import { postAccountsOperation, ServerRefusal } from './accountsTransport';
 import {

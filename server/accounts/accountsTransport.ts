@@ -1,6 +1,6 @@
-import { APP_VERSION } from '../appVersion';
-import { graphqlUrl } from '../graphqlUrl';
-import { postJson } from '../postJson';
+import { APP_VERSION } from '@/server/appVersion';
+import { graphqlUrl } from '@/server/graphqlUrl';
+import { postJson } from '@/server/postJson';
 
 type GraphQLAnswer = { data?: Record<string, unknown> | null; errors?: { message?: string }[] } | null;
 

@@ -1,4 +1,4 @@
-import { secureStorage } from '../../platform/secureStorage';
+import { secureStorage } from '@/platform/secureStorage';
 
 export const ACCESS_TOKEN_KEY = 'accounts:accessToken';
 export const REFRESH_TOKEN_KEY = 'accounts:refreshToken';

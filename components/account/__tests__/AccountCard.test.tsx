@@ -7,23 +7,23 @@ import { createMockEnvironment } from 'relay-test-utils';
 import { TamaguiProvider } from 'tamagui';
 
 import type { AccountCardTestQuery } from '../../../__generated__/AccountCardTestQuery.graphql';
-import { appConfig } from '../../../app/appConfig';
-import { analytics } from '../../../platform/analytics';
-import { accountsGraphQL, accountsPassword } from '../../../server/accounts';
-import { ResetRelayContext } from '../../../server/environment';
-import { NotificationsContext, type Notifications } from '../../notifications/NotificationsContext';
-import { showToast } from '../../toast/showToast';
-import { AccountCard } from '../AccountCard';
-import { Loggedin } from '../Loggedin';
+import { appConfig } from '@/components/theme/appConfig';
+import { analytics } from '@/platform/analytics';
+import { accountsGraphQL, accountsPassword } from '@/server/accounts';
+import { ResetRelayContext } from '@/server/environment';
+import { NotificationsContext, type Notifications } from '@/components/notifications/NotificationsContext';
+import { showToast } from '@/components/toast/showToast';
+import { AccountCard } from '@/components/account/AccountCard';
+import { Loggedin } from '@/components/account/Loggedin';
 
-jest.mock('../../../server/accounts', () => ({
+jest.mock('@/server/accounts', () => ({
   accountsPassword: { login: jest.fn() },
   accountsGraphQL: { createUser: jest.fn(), sendResetPasswordEmail: jest.fn(), resetPassword: jest.fn() },
 }));
-jest.mock('../../../platform/analytics', () => ({ analytics: { setUserId: jest.fn() } }));
-jest.mock('../../toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/analytics', () => ({ analytics: { setUserId: jest.fn() } }));
+jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
 // The icon font loads asynchronously and would update the icons after each test's end.
-jest.mock('../../icons/appIcons', () => ({ MaterialIcon: () => null }));
+jest.mock('@/components/icons/appIcons', () => ({ MaterialIcon: () => null }));
 
 const login = jest.mocked(accountsPassword.login);
 const createUser = jest.mocked(accountsGraphQL.createUser);

@@ -1,4 +1,4 @@
-import { accountCardStateFor } from '../accountCardState';
+import { accountCardStateFor } from '@/components/account/accountCardState';
 
 describe('account card state rule', () => {
   it.each([

@@ -4,7 +4,7 @@ import {
   checkResetPassword,
   checkSignup,
   loginFailureText,
-} from '../formChecks';
+} from '@/components/account/formChecks';
 
 describe('log-in checks', () => {
   it.each([

@@ -2,19 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { accountsPassword } from '../../../server/accounts';
-import { notificationsStandIn } from '../../../testing/notifications';
-import { renderWithRelay } from '../../../testing/render';
-import { recordToasts } from '../../../testing/toast';
-import { useLoginRequired } from '../useLoginRequired';
+import { accountsPassword } from '@/server/accounts';
+import { notificationsStandIn } from '@/testing/notifications';
+import { renderWithRelay } from '@/testing/render';
+import { recordToasts } from '@/testing/toast';
+import { useLoginRequired } from '@/components/account/useLoginRequired';
 
-jest.mock('../../../server/accounts', () => ({
+jest.mock('@/server/accounts', () => ({
   accountsPassword: { login: jest.fn() },
   accountsGraphQL: {},
 }));
-jest.mock('../../../platform/analytics', () => ({ analytics: { setUserId: async () => {} } }));
-jest.mock('../../toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../icons/appIcons', () => ({ MaterialIcon: () => null }));
+jest.mock('@/platform/analytics', () => ({ analytics: { setUserId: async () => {} } }));
+jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/icons/appIcons', () => ({ MaterialIcon: () => null }));
 
 let steps: string[];
 

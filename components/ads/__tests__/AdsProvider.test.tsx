@@ -5,11 +5,11 @@ import { loadQuery, RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import AppUserQueryNode, { type AppUserQuery } from '../../../__generated__/AppUserQuery.graphql';
-import { AdsContext, type Ads } from '../AdsContext';
-import { AdsProvider } from '../AdsProvider';
+import { AdsContext, type Ads } from '@/components/ads/AdsContext';
+import { AdsProvider } from '@/components/ads/AdsProvider';
 
 // The banners themselves are shown by the carousel's tests; here only whether they load.
-jest.mock('../BannerStrip', () => ({
+jest.mock('@/components/ads/BannerStrip', () => ({
   BannerStrip: ({ testID }: { testID: string }) => {
     const { Text: MockText } = jest.requireActual('react-native');
     return <MockText>{testID}</MockText>;

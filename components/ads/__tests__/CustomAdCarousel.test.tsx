@@ -6,14 +6,14 @@ import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay
 import { createMockEnvironment } from 'relay-test-utils';
 import { TamaguiProvider } from 'tamagui';
 
-import { appConfig } from '../../../app/appConfig';
+import { appConfig } from '@/components/theme/appConfig';
 import type { CustomAdCarouselTestQuery } from '../../../__generated__/CustomAdCarouselTestQuery.graphql';
-import { analytics } from '../../../platform/analytics';
-import type { RecordingAnalytics } from '../../../platform/analytics/recordingAnalytics';
-import { getDeviceId } from '../../../platform/deviceId';
-import { BottomSheetContext, type BottomSheet } from '../../bottomSheet/BottomSheetContext';
-import { AdLandingPage } from '../AdLandingPage';
-import { AUTO_PLAY_INTERVAL_MS, CustomAdCarousel } from '../CustomAdCarousel';
+import { analytics } from '@/platform/analytics';
+import type { RecordingAnalytics } from '@/platform/analytics/recordingAnalytics';
+import { getDeviceId } from '@/platform/deviceId';
+import { BottomSheetContext, type BottomSheet } from '@/components/bottomSheet/BottomSheetContext';
+import { AdLandingPage } from '@/components/ads/AdLandingPage';
+import { AUTO_PLAY_INTERVAL_MS, CustomAdCarousel } from '@/components/ads/CustomAdCarousel';
 
 type CarouselProps = {
   data: unknown[];
@@ -26,14 +26,14 @@ type CarouselProps = {
   autoplayInterval: number;
 };
 const mockCarousel: { props?: CarouselProps } = {};
-// The paging itself is the library's; the test drives its callbacks.
+// The paging itself is react-native-reanimated-carousel's; the test drives its callbacks.
 jest.mock('react-native-reanimated-carousel', () => ({
   Carousel: (props: CarouselProps) => {
     mockCarousel.props = props;
     return props.data.map((item, index) => props.renderItem({ item, index }));
   },
 }));
-jest.mock('../../../platform/deviceId', () => ({ getDeviceId: jest.fn() }));
+jest.mock('@/platform/deviceId', () => ({ getDeviceId: jest.fn() }));
 
 const recorded = analytics as RecordingAnalytics;
 

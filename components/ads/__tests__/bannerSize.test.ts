@@ -1,4 +1,4 @@
-import { bannerSize } from '../bannerSize';
+import { bannerSize } from '@/components/ads/bannerSize';
 
 describe('bannerSize', () => {
   it.each([

@@ -6,9 +6,9 @@ import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { TamaguiProvider } from 'tamagui';
 
 import type { RoleAvatarTestQuery } from '../../../__generated__/RoleAvatarTestQuery.graphql';
-import { appConfig } from '../../../app/appConfig';
-import { RoleAvatar, roleCircle } from '../RoleAvatar';
-import { FollowSquareAvatar, LeadSquareAvatar } from '../roleAvatars';
+import { appConfig } from '@/components/theme/appConfig';
+import { RoleAvatar, roleCircle } from '@/components/avatars/RoleAvatar';
+import { FollowSquareAvatar, LeadSquareAvatar } from '@/components/avatars/roleAvatars';
 
 describe('roleCircle', () => {
   it.each([

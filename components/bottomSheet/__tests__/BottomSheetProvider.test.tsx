@@ -3,9 +3,9 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { TamaguiProvider } from 'tamagui';
 
-import { appConfig } from '../../../app/appConfig';
-import { BottomSheetContext, type BottomSheet, type SnapPoint } from '../BottomSheetContext';
-import { BottomSheetProvider } from '../BottomSheetProvider';
+import { appConfig } from '@/components/theme/appConfig';
+import { BottomSheetContext, type BottomSheet, type SnapPoint } from '@/components/bottomSheet/BottomSheetContext';
+import { BottomSheetProvider } from '@/components/bottomSheet/BottomSheetProvider';
 
 let mounts = 0;
 let unmounts = 0;

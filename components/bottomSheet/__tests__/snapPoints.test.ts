@@ -1,4 +1,4 @@
-import { toSheetSnapPoints, type SnapPoint } from '../snapPoints';
+import { toSheetSnapPoints, type SnapPoint } from '@/components/bottomSheet/snapPoints';
 
 describe('toSheetSnapPoints', () => {
   it.each<[string, SnapPoint[], number, number[], number[]]>([

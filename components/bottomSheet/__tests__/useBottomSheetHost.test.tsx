@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions, Keyboard, Platform, type KeyboardEventName } from 'react-native';
 
-import { useBottomSheetHost } from '../useBottomSheetHost';
+import { useBottomSheetHost } from '@/components/bottomSheet/useBottomSheetHost';
 
 type Listener = () => void;
 let listeners: Map<KeyboardEventName, Set<Listener>>;

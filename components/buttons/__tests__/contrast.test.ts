@@ -1,6 +1,6 @@
 import { defaultConfig } from '@tamagui/config/v5';
 
-import { contrastRatio, parseColor, readableTextOn } from '../contrast';
+import { contrastRatio, parseColor, readableTextOn } from '@/components/buttons/contrast';
 
 describe('contrast', () => {
   it.each([
@@ -21,7 +21,7 @@ describe('contrast', () => {
   it.each([
     ['#000000', '#ffffff', 21],
     ['#ffffff', '#ffffff', 1],
-    // The kit's pale green button fill on the light screen: what hardly showed.
+    // Tamagui's pale green button fill on the light screen: what hardly showed.
     ['rgb(244, 251, 246)', '#eeeeee', 1.1],
     ['#767676', '#ffffff', 4.54],
   ])('%s against %s is %d:1, in either order', (a, b, ratio) => {
@@ -29,7 +29,7 @@ describe('contrast', () => {
     expect(contrastRatio(b, a)).toBeCloseTo(ratio, 1);
   });
 
-  // The fills the app's palette buttons take: the strong steps of the kit's palettes.
+  // The fills the app's palette buttons take: the strong steps of Tamagui's palettes.
   const themes = defaultConfig.themes as Record<string, Record<string, string>>;
   it.each([
     ['light_green', 'color11', '#ffffff'],

@@ -6,9 +6,9 @@ import { useEffect } from 'react';
 import { TamaguiProvider, useTheme } from 'tamagui';
 
 import type { DancerListItemTestQuery } from '../../../__generated__/DancerListItemTestQuery.graphql';
-import { appConfig } from '../../../app/appConfig';
-import { GRAY11_DARK, GRAY11_LIGHT } from '../../text/Paragraph';
-import { DancerListItem } from '../DancerListItem';
+import { appConfig } from '@/components/theme/appConfig';
+import { GRAY11_DARK, GRAY11_LIGHT } from '@/components/text/Paragraph';
+import { DancerListItem } from '@/components/dancer/DancerListItem';
 
 function Harness({ onPress }: { onPress: () => void }) {
   const data = useLazyLoadQuery<DancerListItemTestQuery>(

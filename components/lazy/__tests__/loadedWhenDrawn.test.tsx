@@ -2,7 +2,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { loadedWhenDrawn } from '../loadedWhenDrawn';
+import { loadedWhenDrawn } from '@/components/lazy/loadedWhenDrawn';
 
 type Props = { label: string };
 

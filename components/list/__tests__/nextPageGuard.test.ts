@@ -1,4 +1,4 @@
-import { createNextPageGuard, scrollPlace } from '../nextPageGuard';
+import { createNextPageGuard, scrollPlace } from '@/components/list/nextPageGuard';
 
 const at = (offset: number, nearEnd = false) => ({ offset, nearEnd });
 

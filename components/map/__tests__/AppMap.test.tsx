@@ -2,10 +2,10 @@ import { render } from '@testing-library/react-native';
 import { Dimensions, Platform, Text } from 'react-native';
 import { TamaguiProvider } from 'tamagui';
 
-import { appConfig } from '../../../app/appConfig';
-import { mapRenders } from '../../../platform/maps/fakeMap';
-import { AppMap } from '../AppMap';
-import { isLightMap, mapHeightFactor } from '../mapSettings';
+import { appConfig } from '@/components/theme/appConfig';
+import { mapRenders } from '@/platform/maps/fakeMap';
+import { AppMap } from '@/components/map/AppMap';
+import { isLightMap, mapHeightFactor } from '@/components/map/mapSettings';
 
 describe('map settings', () => {
   it.each([

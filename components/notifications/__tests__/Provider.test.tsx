@@ -5,8 +5,8 @@ import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
 import type { ProviderTestQuery } from '../../../__generated__/ProviderTestQuery.graphql';
-import { NotificationsContext, type Notifications } from '../NotificationsContext';
-import { Provider } from '../Provider';
+import { NotificationsContext, type Notifications } from '@/components/notifications/NotificationsContext';
+import { Provider } from '@/components/notifications/Provider';
 
 const testQuery = graphql`
   query ProviderTestQuery @relay_test_operation {

@@ -1,17 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { createFakePush, type FakePushScript } from '../../../platform/push/fakePush';
-import type { PushPermissionStatus } from '../../../platform/push/push';
-import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../../../platform/storage/memoryKeyValueStore';
-import { postJson } from '../../../server/postJson';
+import { createFakePush, type FakePushScript } from '@/platform/push/fakePush';
+import type { PushPermissionStatus } from '@/platform/push/push';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/platform/storage/memoryKeyValueStore';
+import { postJson } from '@/server/postJson';
 import {
   PENDING_UNSET_KEY,
   UNSET_TOKEN_TIME_LIMIT_MS,
   useNotificationsService,
   type NotificationsUser,
   type SendTokenMutation,
-} from '../useNotificationsService';
+} from '@/components/notifications/useNotificationsService';
 
 const USER: NotificationsUser = { id: 'u-1', firebaseTokens: [] };
 

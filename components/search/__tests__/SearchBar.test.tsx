@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TamaguiProvider } from 'tamagui';
 
-import { appConfig } from '../../../app/appConfig';
-import { SEARCH_MAX_LENGTH, SearchBar, type SearchBarProps } from '../SearchBar';
+import { appConfig } from '@/components/theme/appConfig';
+import { SEARCH_MAX_LENGTH, SearchBar, type SearchBarProps } from '@/components/search/SearchBar';
 
 function renderBar(props: Partial<SearchBarProps> = {}) {
   const setValue = jest.fn();

@@ -1,4 +1,4 @@
-import { createOpenRowTable } from '../openRowTable';
+import { createOpenRowTable } from '@/components/swipe/openRowTable';
 
 describe('createOpenRowTable', () => {
   it('closes every other row of its own list, never the row that opens nor rows of another list', () => {

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { lastPointerDown } from '../pointerDown';
-import { SwipeActionContext, useSwipeActionPress } from '../swipeActionPress';
+import { lastPointerDown } from '@/components/swipe/pointerDown';
+import { SwipeActionContext, useSwipeActionPress } from '@/components/swipe/swipeActionPress';
 
-jest.mock('../pointerDown', () => ({ lastPointerDown: jest.fn(() => null) }));
+jest.mock('@/components/swipe/pointerDown', () => ({ lastPointerDown: jest.fn(() => null) }));
 const pointerDown = jest.mocked(lastPointerDown);
 
 function Action({ onPress }: { onPress: () => void }) {

@@ -1,4 +1,4 @@
-import { createSwipeTapGuard } from '../swipeTapGuard';
+import { createSwipeTapGuard } from '@/components/swipe/swipeTapGuard';
 
 describe('createSwipeTapGuard', () => {
   it('takes no click during a drag nor right after its release, and taps again a moment later', () => {

@@ -1,5 +1,5 @@
-import { ACTION_WIDTH } from '../actionWidth';
-import { draggedOffset, settledOffset } from '../swipeTravel';
+import { ACTION_WIDTH } from '@/components/swipe/actionWidth';
+import { draggedOffset, settledOffset } from '@/components/swipe/swipeTravel';
 
 const OPEN = -ACTION_WIDTH;
 

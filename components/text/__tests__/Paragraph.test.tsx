@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { TamaguiProvider, Theme } from 'tamagui';
 
-import { appConfig } from '../../../app/appConfig';
-import { GRAY11_DARK, GRAY11_LIGHT, Paragraph } from '../Paragraph';
+import { appConfig } from '@/components/theme/appConfig';
+import { GRAY11_DARK, GRAY11_LIGHT, Paragraph } from '@/components/text/Paragraph';
 
 function renderIn(theme: string, props: Parameters<typeof Paragraph>[0] = {}) {
   render(

@@ -3,9 +3,9 @@ import { defaultConfig } from '@tamagui/config/v5';
 import { StyleSheet } from 'react-native';
 import { TamaguiProvider } from 'tamagui';
 
-import { appConfig } from '../../../app/appConfig';
-import { showToast } from '../showToast';
-import { ToastConfig } from '../ToastConfig';
+import { appConfig } from '@/components/theme/appConfig';
+import { showToast } from '@/components/toast/showToast';
+import { ToastConfig } from '@/components/toast/ToastConfig';
 
 function renderHost() {
   render(

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { UnconfirmedError } from '../../../server/commitMutationAsync';
-import { showToast } from '../showToast';
-import { tryCatchToast, type ErrorMessageToDisplay } from '../tryCatchToast';
+import { UnconfirmedError } from '@/server/commitMutationAsync';
+import { showToast } from '@/components/toast/showToast';
+import { tryCatchToast, type ErrorMessageToDisplay } from '@/components/toast/tryCatchToast';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const show = jest.mocked(Toast.show);

@@ -5,16 +5,16 @@ import { RelayEnvironmentProvider, type PreloadedQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
 import type { AppUserQuery as AppUserQueryType } from '../../../__generated__/AppUserQuery.graphql';
-import { AppUserQuery } from '../AppUserQuery';
-import { useGetUserId } from '../useGetUserId';
+import { AppUserQuery } from '@/components/user/AppUserQuery';
+import { useGetUserId } from '@/components/user/useGetUserId';
 
 // Stand-ins that read the loaded user as the real providers do, and record what they read.
 const seen: { provider: string; userId: string | null }[] = [];
-jest.mock('../../ads/AdsProvider', () => ({
+jest.mock('@/components/ads/AdsProvider', () => ({
   AdsProvider: (props: { queryRef: PreloadedQuery<AppUserQueryType>; children: ReactNode }) =>
     jest.requireActual('./providerStandIn').providerStandIn('ads', props, seen),
 }));
-jest.mock('../../notifications/NotificationsProvider', () => ({
+jest.mock('@/components/notifications/NotificationsProvider', () => ({
   NotificationsProvider: (props: { queryRef: PreloadedQuery<AppUserQueryType>; children: ReactNode }) =>
     jest.requireActual('./providerStandIn').providerStandIn('notifications', props, seen),
 }));

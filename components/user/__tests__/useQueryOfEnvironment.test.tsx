@@ -8,8 +8,8 @@ import type { useQueryOfEnvironmentTestAccountQuery } from '../../../__generated
 import type { useQueryOfEnvironmentTestListQuery } from '../../../__generated__/useQueryOfEnvironmentTestListQuery.graphql';
 import type { useQueryOfEnvironmentTestQuery } from '../../../__generated__/useQueryOfEnvironmentTestQuery.graphql';
 import type { useQueryOfEnvironmentTestUserQuery } from '../../../__generated__/useQueryOfEnvironmentTestUserQuery.graphql';
-import { loadAhead } from '../loadedAhead';
-import { useQueryOfEnvironment } from '../useQueryOfEnvironment';
+import { loadAhead } from '@/components/user/loadedAhead';
+import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 
 const testQuery = graphql`
   query useQueryOfEnvironmentTestQuery($input: DancerInput!) {
@@ -161,6 +161,7 @@ const accountQuery = graphql`
   query useQueryOfEnvironmentTestAccountQuery {
     getUser {
       id
+      # eslint-disable-next-line relay/unused-fields -- answered for the store, as the account card's fields are
       email
     }
   }

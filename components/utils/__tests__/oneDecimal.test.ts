@@ -1,4 +1,4 @@
-import { oneDecimal, safeQuotient } from '../oneDecimal';
+import { oneDecimal, safeQuotient } from '@/components/utils/oneDecimal';
 
 describe('oneDecimal', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { PLACEMENT_COLORS } from '../constants';
-import { placementColor, resultLabel } from '../resultLabel';
+import { PLACEMENT_COLORS } from '@/components/utils/constants';
+import { placementColor, resultLabel } from '@/components/utils/resultLabel';
 
 describe('resultLabel', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { shortDate } from '../shortDate';
+import { shortDate } from '@/components/utils/shortDate';
 
 // jest.config.js pins TZ to America/Los_Angeles for every test worker.
 describe('shortDate', () => {

@@ -1,4 +1,4 @@
-import { supporterLabel, type Supporter } from '../supporterLabel';
+import { supporterLabel, type Supporter } from '@/components/utils/supporterLabel';
 
 describe('supporterLabel', () => {
   it.each<[string, Supporter, string]>([

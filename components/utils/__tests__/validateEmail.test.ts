@@ -1,4 +1,4 @@
-import { validateEmail } from '../validateEmail';
+import { validateEmail } from '@/components/utils/validateEmail';
 
 describe('validateEmail', () => {
   it.each([

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { TamaguiProvider } from 'tamagui';
 
-import { appConfig } from '../../../app/appConfig';
-import { analytics } from '../../../platform/analytics';
-import type { RecordingAnalytics } from '../../../platform/analytics/recordingAnalytics';
-import { BottomSheetContext, type BottomSheet } from '../../bottomSheet/BottomSheetContext';
-import { YoutubeIcon } from '../YoutubeIcon';
-import { YoutubeWebView } from '../YoutubeWebView';
+import { appConfig } from '@/components/theme/appConfig';
+import { analytics } from '@/platform/analytics';
+import type { RecordingAnalytics } from '@/platform/analytics/recordingAnalytics';
+import { BottomSheetContext, type BottomSheet } from '@/components/bottomSheet/BottomSheetContext';
+import { YoutubeIcon } from '@/components/youtube/YoutubeIcon';
+import { YoutubeWebView } from '@/components/youtube/YoutubeWebView';
 
 const recorder = analytics as RecordingAnalytics;
 
@@ -65,7 +65,7 @@ describe('YoutubeWebView', () => {
     ['dark', '#000000', true],
     ['light_green', '#000000', true],
   ])('theme %s: background %s, forced dark %s', (theme, backgroundColor, forceDark) => {
-    const webView = jest.requireMock('../../../platform/webview');
+    const webView = jest.requireMock('@/platform/webview');
     const spy = jest.spyOn(webView, 'WebView');
     renderInTheme(theme, <YoutubeWebView query="Ann" />);
     expect(spy).toHaveBeenLastCalledWith(

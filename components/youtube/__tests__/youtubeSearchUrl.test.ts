@@ -1,4 +1,4 @@
-import { encodeSearchText, youtubeSearchUrl } from '../youtubeSearchUrl';
+import { encodeSearchText, youtubeSearchUrl } from '@/components/youtube/youtubeSearchUrl';
 
 describe('encodeSearchText', () => {
   it.each([

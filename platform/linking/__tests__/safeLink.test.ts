@@ -1,4 +1,4 @@
-import { checkLink } from '../safeLink';
+import { checkLink } from '@/platform/linking/safeLink';
 
 describe('checkLink', () => {
   it.each([

@@ -4,11 +4,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { useOpenLink } from '../useOpenLink';
+import { useOpenLink } from '@/platform/linking/useOpenLink';
 
 // Both twins run here: the native one hands the link to the system, the web one to the table.
 let mockTwin: 'native' | 'web' = 'native';
-jest.mock('../openAppLink', () => ({
+jest.mock('@/platform/linking/openAppLink', () => ({
   openAppLink: (...args: unknown[]) =>
     jest.requireActual(mockTwin === 'web' ? '../openAppLink.web' : '../openAppLink.native').openAppLink(...args),
 }));

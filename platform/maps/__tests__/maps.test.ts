@@ -1,4 +1,4 @@
-import { clampRegion, regionBounds } from '../maps';
+import { clampRegion, regionBounds } from '@/platform/maps/maps';
 
 describe('clampRegion', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { MapRegion } from '../maps';
-import { useRegionChange } from '../useRegionChange';
+import type { MapRegion } from '@/platform/maps/maps';
+import { useRegionChange } from '@/platform/maps/useRegionChange';
 
 const region = (latitude: number, latitudeDelta = 10): MapRegion => ({ latitude, longitude: 0, latitudeDelta, longitudeDelta: 10 });
 

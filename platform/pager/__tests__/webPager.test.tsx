@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { Pager } from '../index.web';
-import type { PagerProps } from '../pager';
+import { Pager } from '@/platform/pager/index.web';
+import type { PagerProps } from '@/platform/pager/pager';
 
 // Under jest the scroll view is a stand-in that never moves: each test scrolls it as a browser
 // would, with the offsets the pager asks for or a user's swipe gives.

@@ -1,4 +1,4 @@
-import { notificationStatusOnAndroid } from '../androidPermission';
+import { notificationStatusOnAndroid } from '@/platform/push/androidPermission';
 
 describe('notificationStatusOnAndroid', () => {
   it.each([

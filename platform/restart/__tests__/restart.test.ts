@@ -1,7 +1,7 @@
 import { reloadAppAsync } from 'expo';
 import { DevSettings } from 'react-native';
 
-import { restartApp } from '../index.native';
+import { restartApp } from '@/platform/restart/index.native';
 
 jest.mock('expo', () => ({ reloadAppAsync: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({

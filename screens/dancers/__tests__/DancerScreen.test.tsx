@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import { DancerScreen } from '../DancerScreen';
-import { dancerNode } from '../../../testing/dancers';
-import { answerOperations, type MockEnvironment } from '../../../testing/relay';
-import { renderWithRelay } from '../../../testing/render';
+import { DancerScreen } from '@/screens/dancers/DancerScreen';
+import { dancerNode } from '@/testing/dancers';
+import { answerOperations, type MockEnvironment } from '@/testing/relay';
+import { renderWithRelay } from '@/testing/render';
 
-jest.mock('../CompetitiveHistoryVisuals', () => ({ CompetitiveHistoryVisuals: () => null }));
-jest.mock('../CompetitiveHistory', () => ({ CompetitiveHistory: () => null }));
-jest.mock('../../../components/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/dancer/CompetitiveHistoryVisuals', () => ({ CompetitiveHistoryVisuals: () => null }));
+jest.mock('@/components/dancer/CompetitiveHistory', () => ({ CompetitiveHistory: () => null }));
+jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const mockRoute = { params: { id: 'dancer-7' } };
 jest.mock('@react-navigation/native', () => ({

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { Dancers } from '../Dancers';
-import { dancerNode } from '../../../testing/dancers';
-import { answerOperations, page, range, type MockEnvironment } from '../../../testing/relay';
-import { renderWithRelay } from '../../../testing/render';
+import { Dancers } from '@/screens/dancers/Dancers';
+import { dancerNode } from '@/testing/dancers';
+import { answerOperations, page, range, type MockEnvironment } from '@/testing/relay';
+import { renderWithRelay } from '@/testing/render';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
-  jest.requireActual('../../../components/swipe/__tests__/swipeableStandIn').SwipeableStandIn,
+  jest.requireActual('@/components/swipe/__tests__/swipeableStandIn').SwipeableStandIn,
 );
 const mockNavigation = { push: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

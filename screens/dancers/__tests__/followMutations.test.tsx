@@ -9,18 +9,18 @@ import FollowButtonMutationNode from '../../../__generated__/FollowButtonMutatio
 import SearchDancerResultFollowActionButtonMutationNode from '../../../__generated__/SearchDancerResultFollowActionButtonMutation.graphql';
 import UnfollowButtonMutationNode from '../../../__generated__/UnfollowButtonMutation.graphql';
 import type { followMutationsTestQuery } from '../../../__generated__/followMutationsTestQuery.graphql';
-import { commitMutationAsync } from '../../../server/commitMutationAsync';
-import { followVariables } from '../followSteps';
-import { SearchDancerResultFollowAction } from '../SearchDancerResultFollowAction';
-import { UnfollowButton } from '../UnfollowButton';
-import { dancerNode } from '../../../testing/dancers';
-import { notificationsStandIn } from '../../../testing/notifications';
-import { answerOperations, page, range, type MockEnvironment } from '../../../testing/relay';
-import { renderWithRelay } from '../../../testing/render';
-import { sheetControls, type Steps } from '../../../testing/sheet';
-import { recordToasts } from '../../../testing/toast';
+import { commitMutationAsync } from '@/server/commitMutationAsync';
+import { followVariables } from '@/components/dancer/followSteps';
+import { SearchDancerResultFollowAction } from '@/screens/dancers/SearchDancerResultFollowAction';
+import { UnfollowButton } from '@/components/dancer/UnfollowButton';
+import { dancerNode } from '@/testing/dancers';
+import { notificationsStandIn } from '@/testing/notifications';
+import { answerOperations, page, range, type MockEnvironment } from '@/testing/relay';
+import { renderWithRelay } from '@/testing/render';
+import { sheetControls, type Steps } from '@/testing/sheet';
+import { recordToasts } from '@/testing/toast';
 
-jest.mock('../../../components/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const MUTATIONS = [
   ['SearchDancerResultFollowActionButtonMutation', SearchDancerResultFollowActionButtonMutationNode, 'FollowDancerInput', 'followDancer'],
@@ -33,6 +33,7 @@ const userQuery = graphql`
   query followMutationsTestQuery($first: Int, $after: String, $currentUserFeedFirst: Int, $currentUserFeedAfter: String)
   @relay_test_operation {
     getUser {
+      # eslint-disable-next-line relay/unused-fields -- the record's id, for the store
       id
       ...FollowedDancersFragment
       ...FeedUserFragment

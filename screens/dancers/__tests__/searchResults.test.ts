@@ -1,4 +1,4 @@
-import { emptyResultsMessage, hasFollowAction } from '../searchResults';
+import { emptyResultsMessage, hasFollowAction } from '@/screens/dancers/searchResults';
 
 describe('emptyResultsMessage', () => {
   it.each([

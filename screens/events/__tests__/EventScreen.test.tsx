@@ -3,13 +3,13 @@ import { ScrollView } from 'react-native';
 import { RecordSource, Store } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { QUERY_CACHE_EXPIRATION_MS } from '../../../server/environment';
-import { EventScreen } from '../EventScreen';
-import { navigationStandIn } from '../../../testing/navigation';
-import { answerPending, recordingEnvironment, type MockEnvironment, type Sent } from '../../../testing/relay';
-import { renderWithRelay, settle } from '../../../testing/render';
+import { QUERY_CACHE_EXPIRATION_MS } from '@/server/environment';
+import { EventScreen } from '@/screens/events/EventScreen';
+import { navigationStandIn } from '@/testing/navigation';
+import { answerPending, recordingEnvironment, type MockEnvironment, type Sent } from '@/testing/relay';
+import { renderWithRelay, settle } from '@/testing/render';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('../../../testing/navigation').navigationModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('@/testing/navigation').navigationModule());
 
 // Faked clock: the accordions' springs would otherwise keep running after a test ends.
 beforeEach(() => jest.useFakeTimers());

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { OperationDescriptor } from 'relay-runtime';
 
-import { mapRenders } from '../../../platform/maps/fakeMap';
-import { EventsScreen } from '../EventsScreen';
-import { navigationStandIn } from '../../../testing/navigation';
-import { recordingEnvironment, type MockEnvironment } from '../../../testing/relay';
-import { renderWithRelay, settle } from '../../../testing/render';
+import { mapRenders } from '@/platform/maps/fakeMap';
+import { EventsScreen } from '@/screens/events/EventsScreen';
+import { navigationStandIn } from '@/testing/navigation';
+import { recordingEnvironment, type MockEnvironment } from '@/testing/relay';
+import { renderWithRelay, settle } from '@/testing/render';
 
-jest.mock('@react-navigation/native', () => jest.requireActual('../../../testing/navigation').navigationModule());
+jest.mock('@react-navigation/native', () => jest.requireActual('@/testing/navigation').navigationModule());
 
 // Faked clock: the accordions' springs would otherwise keep running after a test ends.
 beforeEach(() => jest.useFakeTimers());

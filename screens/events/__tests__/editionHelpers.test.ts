@@ -1,6 +1,6 @@
-import { getValueFromDate } from '../editionLabel';
-import { coupleSearchText, editionYear, finalistPairs, finalistSearchText, placementLines } from '../editionResults';
-import { editionValue, firstOpenDivision, firstOpenEdition } from '../openValues';
+import { getValueFromDate } from '@/components/event/editionLabel';
+import { coupleSearchText, editionYear, finalistPairs, finalistSearchText, placementLines } from '@/components/event/editionResults';
+import { editionValue, firstOpenDivision, firstOpenEdition } from '@/components/event/openValues';
 
 // The tests run in America/Los_Angeles (jest.config.js).
 describe('getValueFromDate', () => {

@@ -1,6 +1,6 @@
-import { calcRegion, eventPins, pinColor } from '../calcRegion';
-import { eventIdAndDates, eventPlace } from '../eventTexts';
-import { searchWindow } from '../searchWindow';
+import { calcRegion, eventPins, pinColor } from '@/screens/events/eventsRegion';
+import { eventIdAndDates, eventPlace } from '@/screens/events/eventTexts';
+import { searchWindow } from '@/screens/events/searchWindow';
 
 // The tests run in America/Los_Angeles (jest.config.js).
 describe('searchWindow', () => {

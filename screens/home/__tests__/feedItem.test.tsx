@@ -5,8 +5,8 @@ import { createMockEnvironment } from 'relay-test-utils';
 import { TamaguiProvider } from 'tamagui';
 
 import type { feedItemTestQuery } from '../../../__generated__/feedItemTestQuery.graphql';
-import { appConfig } from '../../../app/appConfig';
-import { FeedItem } from '../FeedItem';
+import { appConfig } from '@/components/theme/appConfig';
+import { FeedItem } from '@/screens/home/FeedItem';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({

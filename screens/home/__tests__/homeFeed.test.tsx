@@ -5,8 +5,8 @@ import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 import { TamaguiProvider } from 'tamagui';
 
-import { appConfig } from '../../../app/appConfig';
-import { HomeScreen } from '../HomeScreen';
+import { appConfig } from '@/components/theme/appConfig';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 
 const mockPush = jest.fn();
 const mockRoute: { params: { recentEventsOpen?: boolean } } = { params: {} };
@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 // The icon font loads asynchronously and would update the icons after each test's end.
 // The pickers' sheets animate on their own clock; they are not what these tests look at.
-jest.mock('../leaderboards/pickers/PickerSheet', () => ({ PickerSheet: () => null }));
+jest.mock('@/components/pickers/PickerSheet', () => ({ PickerSheet: () => null }));
 
 const followMutation = graphql`
   mutation homeFeedTestFollowMutation($input: FollowDancerInput!, $currentUserFeedFirst: Int, $currentUserFeedAfter: String) {

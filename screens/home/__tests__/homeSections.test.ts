@@ -1,4 +1,4 @@
-import { eventHeaderText, initialSection, sectionForNewParams } from '../homeSections';
+import { eventHeaderText, initialSection, sectionForNewParams } from '@/screens/home/homeSections';
 
 describe('open section', () => {
   it.each([

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Accordion, XStack, YStack } from 'tamagui';
 
 import type { DivisionsSelectorDivisionsQuery as DivisionsQuery } from '../../../__generated__/DivisionsSelectorDivisionsQuery.graphql';
-import { useQueryOfEnvironment } from '../../../components/user/useQueryOfEnvironment';
+import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 import { allSkillDivisionData, type DivisionChoice } from './constants';
 import { DancerLeaderboardsContent } from './DancerLeaderboardsContent';
 import { DivisionsSelector, DivisionsSelectorDivisionsQuery } from './DivisionsSelector';
 import { MinimumFinalsSelector } from './MinimumFinalsSelector';
-import { YearRangeSelector } from './YearRangeSelector';
-import type { YearRange } from './pickers';
+import { YearRangeSelector } from './LeaderboardYearRangeSelector';
+import type { YearRange } from '@/components/pickers';
 
 /**
  * The Leaderboards section: its filters and pickers over the six leaderboards. It stands outside

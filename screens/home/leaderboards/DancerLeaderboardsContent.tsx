@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Accordion } from 'tamagui';
 
-import { Paragraph } from '../../../components/text/Paragraph';
-import { SectionTrigger } from '../SectionTrigger';
+import { Paragraph } from '@/components/text/Paragraph';
+import { SectionTrigger } from '@/screens/home/SectionTrigger';
 import { FAMILY_ORDER, LEADERBOARD_FAMILIES } from './leaderboardFamilies';
 import type { LeaderboardFilters } from './leaderboardVariables';
 import { LEADERBOARD_WRAPPERS } from './leaderboardWrappers';

@@ -1,17 +1,18 @@
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { Button, XStack, type ButtonProps } from 'tamagui';
 
-import { FeatherIcon } from '../../../components/icons/appIcons';
+import { FeatherIcon } from '@/components/icons/appIcons';
 import type { DivisionsSelectorDivisionsQuery as DivisionsQuery } from '../../../__generated__/DivisionsSelectorDivisionsQuery.graphql';
-import { Paragraph } from '../../../components/text/Paragraph';
+import { Paragraph } from '@/components/text/Paragraph';
 import { divisionChoices, type DivisionChoice } from './constants';
-import { ChoicePicker, PickerSheet, usePendingPicker } from './pickers';
+import { ChoicePicker, PickerSheet, usePendingPicker } from '@/components/pickers';
 
 export const DivisionsSelectorDivisionsQuery = graphql`
   query DivisionsSelectorDivisionsQuery {
     divisions {
       divisions {
         id
+        # eslint-disable-next-line relay/unused-fields -- unread, kept: the operation's text is fixed and the choices' type carries it
         abbreviation
         color
         name

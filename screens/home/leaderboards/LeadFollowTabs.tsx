@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Tabs } from 'tamagui';
 
-import { FollowSquareAvatar, LeadSquareAvatar } from '../../../components/avatars/roleAvatars';
-import { ERole } from '../../../schema/enums';
+import { FollowSquareAvatar, LeadSquareAvatar } from '@/components/avatars/roleAvatars';
+import { ERole } from '@/schema/enums';
 
 export type LeadFollowTabsProps = {
   currentTab: ERole;

@@ -1,15 +1,15 @@
 import { Fragment } from 'react';
 import { Separator, Spinner, XStack, YStack } from 'tamagui';
 
-import { FeatherIcon } from '../../../components/icons/appIcons';
-import { Paragraph } from '../../../components/text/Paragraph';
+import { FeatherIcon } from '@/components/icons/appIcons';
+import { Paragraph } from '@/components/text/Paragraph';
 import { PAGINATION_LIMIT } from './constants';
-import { DancerListItem } from './DancerListItem';
+import { DancerListItem } from './LeaderboardDancerListItem';
 import { denseNumbers } from './denseNumbers';
 import { LEADERBOARD_FAMILIES, valueTexts, type FamilyWord, type LeaderboardStats } from './leaderboardFamilies';
 
-type LeaderboardNode = { id: string; fullName: string; leaderboardStats?: LeaderboardStats | null };
-type LeaderboardConnection = { edges?: readonly ({ node?: LeaderboardNode | null } | null)[] | null } | null | undefined;
+/** A loaded row: the dancer and the statistics its board selects. */
+export type LeaderboardRow = { id: string; fullName: string; leaderboardStats?: LeaderboardStats | null } | null | undefined;
 type Pages = {
   hasNext: boolean;
   isLoadingNext: boolean;
@@ -34,14 +34,12 @@ function ValuePart({ family, stats }: { family: FamilyWord; stats: LeaderboardSt
  * A leaderboard's loaded rows with dense rank numbers, and the control that loads ten more. A
  * failed next page only ends the loading state: the control shows again for another press.
  */
-export function LeaderboardList({ family, connection, pages }: { family: FamilyWord; connection: LeaderboardConnection; pages: Pages }) {
-  const edges = connection?.edges ?? [];
+export function LeaderboardList({ family, rows, pages }: { family: FamilyWord; rows: readonly LeaderboardRow[]; pages: Pages }) {
   const { tieValue } = LEADERBOARD_FAMILIES[family];
   const numbers = denseNumbers(
-    edges.map((edge) => (edge?.node ? { tieValue: edge.node.leaderboardStats ? tieValue(edge.node.leaderboardStats) : undefined } : null)),
+    rows.map((node) => (node ? { tieValue: node.leaderboardStats ? tieValue(node.leaderboardStats) : undefined } : null)),
   );
-  const entries = edges.flatMap((edge, index) => {
-    const node = edge?.node;
+  const entries = rows.flatMap((node, index) => {
     if (!node) return [];
     return [
       <DancerListItem

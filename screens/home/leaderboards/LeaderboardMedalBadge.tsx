@@ -1,7 +1,7 @@
 import { YStack } from 'tamagui';
 
-import { MedalGradient } from '../../../components/medal/MedalGradient';
-import { Paragraph } from '../../../components/text/Paragraph';
+import { MedalGradient } from '@/components/medal/MedalGradient';
+import { Paragraph } from '@/components/text/Paragraph';
 
 /** A leaderboard's badge for ranks 1 to 3: a rounded square, white at the top left shading to the medal colour. */
 export function LeaderboardMedalBadge({ place, color }: { place: number; color: string }) {

@@ -1,8 +1,8 @@
 import { Button, XStack } from 'tamagui';
 
-import { FeatherIcon } from '../../../components/icons/appIcons';
-import { Paragraph } from '../../../components/text/Paragraph';
-import { ChoicePicker, PickerSheet, usePendingPicker } from './pickers';
+import { FeatherIcon } from '@/components/icons/appIcons';
+import { Paragraph } from '@/components/text/Paragraph';
+import { ChoicePicker, PickerSheet, usePendingPicker } from '@/components/pickers';
 
 const SHEET_PIXELS = { ios: 250, other: 75 };
 const MOST_FINALS = 50;

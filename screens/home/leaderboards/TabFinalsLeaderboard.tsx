@@ -47,6 +47,7 @@ const fragment = graphql`
             }
             __typename
           }
+          # eslint-disable-next-line relay/unused-fields -- the edge's cursor, for the connection's pages in the store
           cursor
         }
         pageInfo {
@@ -64,5 +65,11 @@ const fragment = graphql`
 export function Tab({ queryRef }: { queryRef: PreloadedQuery<Query> }) {
   const data = usePreloadedQuery<Query>(TabFinalsLeaderboardQuery, queryRef);
   const pages = usePaginationFragment<TabFinalsLeaderboardPagination, TabFinalsLeaderboardFragment$key>(fragment, data);
-  return <LeaderboardList family="Finals" connection={pages.data.dancerLeaderboards?.mostFinals} pages={pages} />;
+  // The rows as the list shows them, each with the statistics this board selects.
+  const rows = (pages.data.dancerLeaderboards?.mostFinals?.edges ?? []).map((edge) => {
+    const node = edge?.node;
+    const stats = node?.leaderboardStats;
+    return node && { id: node.id, fullName: node.fullName, leaderboardStats: stats && { finals: stats.finals } };
+  });
+  return <LeaderboardList family="Finals" rows={rows} pages={pages} />;
 }

@@ -49,6 +49,7 @@ const fragment = graphql`
             }
             __typename
           }
+          # eslint-disable-next-line relay/unused-fields -- the edge's cursor, for the connection's pages in the store
           cursor
         }
         pageInfo {
@@ -66,5 +67,11 @@ const fragment = graphql`
 export function Tab({ queryRef }: { queryRef: PreloadedQuery<Query> }) {
   const data = usePreloadedQuery<Query>(TabPlacementPercentageLeaderboardQuery, queryRef);
   const pages = usePaginationFragment<TabPlacementPercentageLeaderboardPagination, TabPlacementPercentageLeaderboardFragment$key>(fragment, data);
-  return <LeaderboardList family="PlacementPercentage" connection={pages.data.dancerLeaderboards?.highestPlacementPercentage} pages={pages} />;
+  // The rows as the list shows them, each with the statistics this board selects.
+  const rows = (pages.data.dancerLeaderboards?.highestPlacementPercentage?.edges ?? []).map((edge) => {
+    const node = edge?.node;
+    const stats = node?.leaderboardStats;
+    return node && { id: node.id, fullName: node.fullName, leaderboardStats: stats && { finals: stats.finals, placementPercentage: stats.placementPercentage, placements: stats.placements } };
+  });
+  return <LeaderboardList family="PlacementPercentage" rows={rows} pages={pages} />;
 }

@@ -48,6 +48,7 @@ const fragment = graphql`
             }
             __typename
           }
+          # eslint-disable-next-line relay/unused-fields -- the edge's cursor, for the connection's pages in the store
           cursor
         }
         pageInfo {
@@ -65,5 +66,11 @@ const fragment = graphql`
 export function Tab({ queryRef }: { queryRef: PreloadedQuery<Query> }) {
   const data = usePreloadedQuery<Query>(TabPlacementsLeaderboardQuery, queryRef);
   const pages = usePaginationFragment<TabPlacementsLeaderboardPagination, TabPlacementsLeaderboardFragment$key>(fragment, data);
-  return <LeaderboardList family="Placements" connection={pages.data.dancerLeaderboards?.mostPlacements} pages={pages} />;
+  // The rows as the list shows them, each with the statistics this board selects.
+  const rows = (pages.data.dancerLeaderboards?.mostPlacements?.edges ?? []).map((edge) => {
+    const node = edge?.node;
+    const stats = node?.leaderboardStats;
+    return node && { id: node.id, fullName: node.fullName, leaderboardStats: stats && { finals: stats.finals, placements: stats.placements } };
+  });
+  return <LeaderboardList family="Placements" rows={rows} pages={pages} />;
 }

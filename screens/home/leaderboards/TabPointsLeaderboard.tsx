@@ -48,6 +48,7 @@ const fragment = graphql`
             }
             __typename
           }
+          # eslint-disable-next-line relay/unused-fields -- the edge's cursor, for the connection's pages in the store
           cursor
         }
         pageInfo {
@@ -65,5 +66,11 @@ const fragment = graphql`
 export function Tab({ queryRef }: { queryRef: PreloadedQuery<Query> }) {
   const data = usePreloadedQuery<Query>(TabPointsLeaderboardQuery, queryRef);
   const pages = usePaginationFragment<TabPointsLeaderboardPagination, TabPointsLeaderboardFragment$key>(fragment, data);
-  return <LeaderboardList family="Points" connection={pages.data.dancerLeaderboards?.mostPoints} pages={pages} />;
+  // The rows as the list shows them, each with the statistics this board selects.
+  const rows = (pages.data.dancerLeaderboards?.mostPoints?.edges ?? []).map((edge) => {
+    const node = edge?.node;
+    const stats = node?.leaderboardStats;
+    return node && { id: node.id, fullName: node.fullName, leaderboardStats: stats && { finals: stats.finals, points: stats.points } };
+  });
+  return <LeaderboardList family="Points" rows={rows} pages={pages} />;
 }

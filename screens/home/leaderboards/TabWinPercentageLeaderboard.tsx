@@ -49,6 +49,7 @@ const fragment = graphql`
             }
             __typename
           }
+          # eslint-disable-next-line relay/unused-fields -- the edge's cursor, for the connection's pages in the store
           cursor
         }
         pageInfo {
@@ -66,5 +67,11 @@ const fragment = graphql`
 export function Tab({ queryRef }: { queryRef: PreloadedQuery<Query> }) {
   const data = usePreloadedQuery<Query>(TabWinPercentageLeaderboardQuery, queryRef);
   const pages = usePaginationFragment<TabWinPercentageLeaderboardPagination, TabWinPercentageLeaderboardFragment$key>(fragment, data);
-  return <LeaderboardList family="WinPercentage" connection={pages.data.dancerLeaderboards?.highestWinPercentage} pages={pages} />;
+  // The rows as the list shows them, each with the statistics this board selects.
+  const rows = (pages.data.dancerLeaderboards?.highestWinPercentage?.edges ?? []).map((edge) => {
+    const node = edge?.node;
+    const stats = node?.leaderboardStats;
+    return node && { id: node.id, fullName: node.fullName, leaderboardStats: stats && { finals: stats.finals, wins: stats.wins, winPercentage: stats.winPercentage } };
+  });
+  return <LeaderboardList family="WinPercentage" rows={rows} pages={pages} />;
 }

@@ -1,4 +1,4 @@
-import { EDancerLeaderboardsDivisionGroup } from '../../../schema/enums';
+import { EDancerLeaderboardsDivisionGroup } from '@/schema/enums';
 
 /** Page size of the leaderboards, first page and every next one (the other lists take 20). */
 export const PAGINATION_LIMIT = 10;

@@ -1,4 +1,4 @@
-import { oneDecimal, safeQuotient } from '../../../components/utils/oneDecimal';
+import { oneDecimal, safeQuotient } from '@/components/utils/oneDecimal';
 
 export type LeaderboardStats = {
   finals?: number;

@@ -1,4 +1,4 @@
-import type { ERole } from '../../../schema/enums';
+import type { ERole } from '@/schema/enums';
 import { isDivisionGroup, PAGINATION_LIMIT } from './constants';
 
 export type LeaderboardFilters = {

@@ -9,9 +9,9 @@ import type { TabPlacementsLeaderboardQuery as PlacementsQuery } from '../../../
 import type { TabFinalsLeaderboardQuery as FinalsQuery } from '../../../__generated__/TabFinalsLeaderboardQuery.graphql';
 import type { TabWinPercentageLeaderboardQuery as WinPercentageQuery } from '../../../__generated__/TabWinPercentageLeaderboardQuery.graphql';
 import type { TabPlacementPercentageLeaderboardQuery as PlacementPercentageQuery } from '../../../__generated__/TabPlacementPercentageLeaderboardQuery.graphql';
-import { useQueryOfEnvironment } from '../../../components/user/useQueryOfEnvironment';
-import { analytics } from '../../../platform/analytics';
-import { ERole } from '../../../schema/enums';
+import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
+import { analytics } from '@/platform/analytics';
+import { ERole } from '@/schema/enums';
 import { LeadFollowTabs } from './LeadFollowTabs';
 import type { FamilyWord } from './leaderboardFamilies';
 import { leaderboardVariables, type LeaderboardFilters } from './leaderboardVariables';

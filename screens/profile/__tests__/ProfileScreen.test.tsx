@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
-import { ProfileScreen } from '../ProfileScreen';
-import { renderWithRelay } from '../../../testing/render';
-import type { Steps } from '../../../testing/sheet';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { renderWithRelay } from '@/testing/render';
+import type { Steps } from '@/testing/sheet';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -2,18 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
-import { ProfileSearch } from '../ProfileSearch';
-import { notificationsStandIn } from '../../../testing/notifications';
-import { renderWithRelay } from '../../../testing/render';
-import type { Steps } from '../../../testing/sheet';
-import { recordToasts } from '../../../testing/toast';
+import { ProfileSearch } from '@/screens/profile/ProfileSearch';
+import { notificationsStandIn } from '@/testing/notifications';
+import { renderWithRelay } from '@/testing/render';
+import type { Steps } from '@/testing/sheet';
+import { recordToasts } from '@/testing/toast';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ push: mockPush }),
 }));
-jest.mock('../../../components/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
 
 let steps: Steps;
 beforeEach(() => {

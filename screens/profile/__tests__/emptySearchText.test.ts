@@ -1,4 +1,4 @@
-import { emptySearchText } from '../emptySearchText';
+import { emptySearchText } from '@/screens/profile/emptySearchText';
 
 describe('emptySearchText', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AboutCard } from '../AboutCard';
-import { renderWithRelay } from '../../../testing/render';
-import type { Steps } from '../../../testing/sheet';
+import { AboutCard } from '@/screens/settings/AboutCard';
+import { renderWithRelay } from '@/testing/render';
+import type { Steps } from '@/testing/sheet';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Notifications } from '../../../components/notifications/NotificationsContext';
-import { SettingsScreen } from '../SettingsScreen';
-import { notificationsStandIn } from '../../../testing/notifications';
-import { renderWithRelay } from '../../../testing/render';
-import { settingsAnswer, USER, type SettingsUser } from '../../../testing/settings';
-import type { Steps } from '../../../testing/sheet';
-import { recordToasts } from '../../../testing/toast';
+import type { Notifications } from '@/components/notifications/NotificationsContext';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
+import { notificationsStandIn } from '@/testing/notifications';
+import { renderWithRelay } from '@/testing/render';
+import { settingsAnswer, USER, type SettingsUser } from '@/testing/settings';
+import type { Steps } from '@/testing/sheet';
+import { recordToasts } from '@/testing/toast';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ push: jest.fn() }),
   useRoute: () => ({ params: {} }),
 }));
-jest.mock('../../../components/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
 
 let steps: Steps;
 beforeEach(() => {

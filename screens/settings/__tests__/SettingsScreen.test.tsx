@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '../../../components/toast/showToast';
-import { analytics } from '../../../platform/analytics';
-import { accountsClient } from '../../../server/accounts';
-import { SettingsScreen } from '../SettingsScreen';
-import { renderWithRelay } from '../../../testing/render';
-import { settingsAnswer, USER } from '../../../testing/settings';
-import type { Steps } from '../../../testing/sheet';
+import { showToast } from '@/components/toast/showToast';
+import { analytics } from '@/platform/analytics';
+import { accountsClient } from '@/server/accounts';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
+import { renderWithRelay } from '@/testing/render';
+import { settingsAnswer, USER } from '@/testing/settings';
+import type { Steps } from '@/testing/sheet';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ push: jest.fn() }),
   useRoute: () => ({ params: {} }),
 }));
-jest.mock('../../../server/accounts', () => ({ accountsClient: { logout: jest.fn() }, accountsPassword: {}, accountsGraphQL: {} }));
-jest.mock('../../../platform/analytics', () => ({ analytics: { setUserId: jest.fn() } }));
-jest.mock('../../../components/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/server/accounts', () => ({ accountsClient: { logout: jest.fn() }, accountsPassword: {}, accountsGraphQL: {} }));
+jest.mock('@/platform/analytics', () => ({ analytics: { setUserId: jest.fn() } }));
+jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
 
 let steps: Steps;
 let finishLogout: (error?: Error) => void;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SettingsScreen } from '../SettingsScreen';
-import { renderWithRelay } from '../../../testing/render';
-import { settingsAnswer, USER, type SettingsUser } from '../../../testing/settings';
-import type { Steps } from '../../../testing/sheet';
-import { recordToasts } from '../../../testing/toast';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
+import { renderWithRelay } from '@/testing/render';
+import { settingsAnswer, USER, type SettingsUser } from '@/testing/settings';
+import type { Steps } from '@/testing/sheet';
+import { recordToasts } from '@/testing/toast';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ push: mockPush }),
   useRoute: () => ({ params: {} }),
 }));
-jest.mock('../../../components/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/toast/showToast', () => ({ showToast: jest.fn() }));
 
 let steps: Steps;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { runLogout } from '../logoutSteps';
+import { runLogout } from '@/screens/settings/logoutSteps';
 
 type StepName = 'unsetPushToken' | 'logOut' | 'clearAnalyticsUser';
 

@@ -1,4 +1,4 @@
-import { isLoadableDocumentUrl } from '../rulesAddress';
+import { isLoadableDocumentUrl } from '@/screens/settings/rulesAddress';
 
 const OWN = 'http://127.0.0.1:8081';
 const OWN_HTTPS = 'https://api.tallorin.app';

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { Button, Text, XStack, YStack, type TextProps } from 'tamagui';
 
-import { FeatherIcon } from '../../../components/icons/appIcons';
-import { BorderedCard } from '../../../components/card/BorderedCard';
-import { FollowSquareAvatar, LeadSquareAvatar } from '../../../components/avatars/roleAvatars';
-import { Paragraph } from '../../../components/text/Paragraph';
+import { FeatherIcon } from '@/components/icons/appIcons';
+import { BorderedCard } from '@/components/card/BorderedCard';
+import { FollowSquareAvatar, LeadSquareAvatar } from '@/components/avatars/roleAvatars';
+import { Paragraph } from '@/components/text/Paragraph';
 import {
   buildSlices,
   carrySelection,
@@ -14,15 +14,15 @@ import {
   type BreakdownEntry,
   type Selection,
 } from './breakdownSlices';
-import { DonutChart } from '../../charts';
-import type { DonutSlice } from './DonutChart';
-import { oneDecimal } from '../../../components/utils/oneDecimal';
+import { DonutChart } from '@/components/charts';
+import type { DonutSlice } from '@/components/charts/DonutChart';
+import { oneDecimal } from '@/components/utils/oneDecimal';
 
 export type BreakdownDivision = { id: string; name: string; abbreviation: string; color: string };
 
 const grouped = (n: number) => new Intl.NumberFormat().format(n);
 const share = (count: number, percentage: number) => `${grouped(count)} (${oneDecimal(percentage)}%)`;
-// Division colours are the server's plain colours, which the kit's strict style types do not list.
+// Division colours are the server's plain colours, which Tamagui's strict style types do not list.
 const colour = (color: string) => color as TextProps['color'];
 
 type Props = { header: string; entries: readonly BreakdownEntry<BreakdownDivision>[]; testID: string };

@@ -22,7 +22,12 @@ const competitorsFragment = graphql`
 export function HistoricalBreakdownCompetitors({ divisions }: { divisions: HistoricalBreakdownCompetitorsFragment$key }) {
   const data = useFragment(competitorsFragment, divisions);
   const entries = useMemo(
-    () => data.divisions.map((division) => ({ division, ...division.totalCompetitors })),
+    () =>
+      data.divisions.map(({ id, name, abbreviation, color, totalCompetitors: { leaders, followers } }) => ({
+        division: { id, name, abbreviation, color },
+        leaders,
+        followers,
+      })),
     [data],
   );
   return <BreakdownCard header="Total Unique Competitors: " entries={entries} testID="HistoricalBreakdownCompetitors" />;

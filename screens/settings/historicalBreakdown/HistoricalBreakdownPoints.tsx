@@ -22,7 +22,12 @@ const pointsFragment = graphql`
 export function HistoricalBreakdownPoints({ divisions }: { divisions: HistoricalBreakdownPointsFragment$key }) {
   const data = useFragment(pointsFragment, divisions);
   const entries = useMemo(
-    () => data.divisions.map((division) => ({ division, ...division.totalPoints })),
+    () =>
+      data.divisions.map(({ id, name, abbreviation, color, totalPoints: { leaders, followers } }) => ({
+        division: { id, name, abbreviation, color },
+        leaders,
+        followers,
+      })),
     [data],
   );
   return <BreakdownCard header="Total Points: " entries={entries} testID="HistoricalBreakdownPoints" />;

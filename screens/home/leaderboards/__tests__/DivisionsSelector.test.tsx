@@ -4,9 +4,9 @@ import { loadQuery } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import type { DivisionsSelectorDivisionsQuery as DivisionsQuery } from '../../../../__generated__/DivisionsSelectorDivisionsQuery.graphql';
-import { allSkillDivisionData, type DivisionChoice } from '../constants';
-import { DivisionsSelector, DivisionsSelectorDivisionsQuery } from '../DivisionsSelector';
-import { renderWithRelay, settleFonts } from '../../../../testing/render';
+import { allSkillDivisionData, type DivisionChoice } from '@/screens/home/leaderboards/constants';
+import { DivisionsSelector, DivisionsSelectorDivisionsQuery } from '@/screens/home/leaderboards/DivisionsSelector';
+import { renderWithRelay, settleFonts } from '@/testing/render';
 
 const division = (n: number, name: string) => ({ id: `division-${n}`, abbreviation: name.slice(0, 3), color: '#123456', name });
 const server = [division(1, 'Newcomer'), division(2, 'Novice'), division(3, 'Intermediate')];

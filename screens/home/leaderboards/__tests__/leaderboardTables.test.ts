@@ -1,6 +1,6 @@
-import { denseNumbers } from '../denseNumbers';
-import { valueTexts, type FamilyWord } from '../leaderboardFamilies';
-import { leaderboardVariables } from '../leaderboardVariables';
+import { denseNumbers } from '@/screens/home/leaderboards/denseNumbers';
+import { valueTexts, type FamilyWord } from '@/screens/home/leaderboards/leaderboardFamilies';
+import { leaderboardVariables } from '@/screens/home/leaderboards/leaderboardVariables';
 
 describe('value texts', () => {
   it.each<[FamilyWord, object, string, string | null]>([

@@ -4,12 +4,12 @@ import { createMockEnvironment } from 'relay-test-utils';
 
 import placementPercentagePagination from '../../../../__generated__/TabPlacementPercentageLeaderboardPagination.graphql';
 import pointsListQuery from '../../../../__generated__/TabPointsLeaderboardQuery.graphql';
-import { analytics } from '../../../../platform/analytics';
-import type { RecordingAnalytics } from '../../../../platform/analytics/recordingAnalytics';
-import type { LeaderboardFilters } from '../leaderboardVariables';
-import { FinalsLeaderboard, PointsLeaderboard } from '../leaderboardWrappers';
-import type { MockEnvironment } from '../../../../testing/relay';
-import { renderWithRelay, settleFonts } from '../../../../testing/render';
+import { analytics } from '@/platform/analytics';
+import type { RecordingAnalytics } from '@/platform/analytics/recordingAnalytics';
+import type { LeaderboardFilters } from '@/screens/home/leaderboards/leaderboardVariables';
+import { FinalsLeaderboard, PointsLeaderboard } from '@/screens/home/leaderboards/leaderboardWrappers';
+import type { MockEnvironment } from '@/testing/relay';
+import { renderWithRelay, settleFonts } from '@/testing/render';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({

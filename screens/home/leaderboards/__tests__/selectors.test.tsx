@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MinimumFinalsSelector } from '../MinimumFinalsSelector';
-import { YearRangeSelector } from '../YearRangeSelector';
-import { renderWithRelay, settleFonts } from '../../../../testing/render';
+import { MinimumFinalsSelector } from '@/screens/home/leaderboards/MinimumFinalsSelector';
+import { YearRangeSelector } from '@/screens/home/leaderboards/LeaderboardYearRangeSelector';
+import { renderWithRelay, settleFonts } from '@/testing/render';
 
 // The picker hands back the value as the platform gives it (a text on the web) and the index.
 function turn(testID: string, index: number) {

@@ -5,8 +5,8 @@ import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 import { TamaguiProvider } from 'tamagui';
 
-import { appConfig } from '../../../../app/appConfig';
-import { HistoricalBreakdownScreen } from '../../HistoricalBreakdownScreen';
+import { appConfig } from '@/components/theme/appConfig';
+import { HistoricalBreakdownScreen } from '@/screens/settings/HistoricalBreakdownScreen';
 
 type Counts = [leaders: number, followers: number];
 type Year = Record<string, { points: Counts; competitors: Counts }>;

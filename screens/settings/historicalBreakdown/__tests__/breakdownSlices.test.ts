@@ -1,4 +1,4 @@
-import { buildSlices, carrySelection, selectionOf, shownDivisions, totalOf, type BreakdownEntry } from '../breakdownSlices';
+import { buildSlices, carrySelection, selectionOf, shownDivisions, totalOf, type BreakdownEntry } from '@/screens/settings/historicalBreakdown/breakdownSlices';
 
 type Division = { id: string; color: string };
 const division = (id: string): Division => ({ id, color: `color-${id}` });

@@ -1,0 +1,62 @@
+import { useState, type ReactElement } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Card, Spinner } from 'tamagui';
+
+import { PAGINATION_LIMIT } from '@/components/utils/constants';
+import { createNextPageGuard, scrollPlace } from '@/components/list/nextPageGuard';
+import { useListWindow } from '@/components/list/listWindow';
+import { RowLookScope } from '@/components/list/rowLook';
+import { RowSeparator } from '@/components/list/RowSeparator';
+
+// The shortest a row is drawn: one screen of them fills the first render.
+const ROW_MIN_HEIGHT = 56;
+
+type Edge = { readonly node: { readonly id: string } } | null | undefined;
+
+export type DancerRowsListProps<E extends Edge> = {
+  testID: string;
+  edges: readonly E[];
+  renderRow: (edge: NonNullable<E>) => ReactElement;
+  hasNext: boolean;
+  isLoadingNext: boolean;
+  loadNext: (count: number, options: { onComplete: (error: Error | null) => void }) => unknown;
+};
+
+const END_THRESHOLD = 0.2;
+
+/** The card of dancer rows both Dancers lists show, paged by 20 as its end comes near. */
+export function DancerRowsList<E extends Edge>({ testID, edges, renderRow, hasNext, isLoadingNext, loadNext }: DancerRowsListProps<E>) {
+  const [guard] = useState(createNextPageGuard);
+  const listWindow = useListWindow(ROW_MIN_HEIGHT);
+  const onEndReached = () => {
+    if (!guard.mayLoad(hasNext, isLoadingNext)) return;
+    loadNext(PAGINATION_LIMIT, { onComplete: (error) => guard.loaded(error) });
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (guard.scrolledTo(scrollPlace(event.nativeEvent, END_THRESHOLD))) onEndReached();
+  };
+  return (
+    <Card rounded={0} shrink={1} testID={testID}>
+      <RowLookScope>
+        <FlatList
+          {...listWindow}
+          data={edges}
+          keyExtractor={(edge, index) => edge?.node.id ?? `empty-${index}`}
+          renderItem={({ item }) => (item ? renderRow(item as NonNullable<E>) : null)}
+          ItemSeparatorComponent={RowSeparator}
+          ListFooterComponent={
+            <>
+              {edges.length > 0 ? <RowSeparator /> : null}
+              {isLoadingNext ? <Spinner testID={`${testID}-next-page`} my="2" /> : null}
+            </>
+          }
+          onEndReachedThreshold={END_THRESHOLD}
+          onEndReached={onEndReached}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          keyboardShouldPersistTaps="handled"
+        />
+      </RowLookScope>
+    </Card>
+  );
+}
