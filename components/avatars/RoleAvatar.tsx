@@ -3,7 +3,8 @@ import type { SizeTokens } from '@tamagui/core';
 
 import type { RoleAvatarFragment$key } from '../../__generated__/RoleAvatarFragment.graphql';
 import { ERole } from '@/schema/enums';
-import { FollowCircleAvatar, FollowLeadCircleAvatar, LeadCircleAvatar, LeadFollowCircleAvatar } from './roleAvatars';
+import { PlainPictureAvatar } from './PlainPictureAvatar';
+import { FollowCircleAvatar, FollowLeadCircleAvatar, LeadCircleAvatar, LeadFollowCircleAvatar, ROLE_PICTURES } from './roleAvatars';
 
 const fragment = graphql`
   fragment RoleAvatarFragment on Dancer {
@@ -47,4 +48,19 @@ export function RoleAvatar({ dancer, size }: RoleAvatarProps) {
     default:
       return null;
   }
+}
+
+// The circle pictures by choice, with the test ids of their kit avatars.
+const PLAIN_CIRCLES = {
+  lead: { picture: ROLE_PICTURES.leadCircle, testID: 'LeadCircleAvatar' },
+  follow: { picture: ROLE_PICTURES.followCircle, testID: 'FollowCircleAvatar' },
+  leadFollow: { picture: ROLE_PICTURES.leadFollowCircle, testID: 'LeadFollowCircleAvatar' },
+  followLead: { picture: ROLE_PICTURES.followLeadCircle, testID: 'FollowLeadCircleAvatar' },
+};
+
+/** `RoleAvatar` of a list row: the same circle at a size in pixels, drawn without the kit. */
+export function PlainRoleAvatar({ dancer, size }: { dancer: RoleAvatarFragment$key; size: number }) {
+  const { roles } = useFragment(fragment, dancer);
+  const circle = roleCircle(roles);
+  return circle ? <PlainPictureAvatar circular size={size} {...PLAIN_CIRCLES[circle]} /> : null;
 }

@@ -1,13 +1,12 @@
+import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 import { graphql, useFragment } from 'react-relay/hooks';
-import { H4 } from '@tamagui/text';
-import { ListItem } from 'tamagui/list-item';
-import { Text, type TextProps } from '@/components/text/Text';
-import { XStack, YStack } from '@tamagui/stacks';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 import type { DancerListItemDancerFragment$key } from '../../__generated__/DancerListItemDancerFragment.graphql';
-import { RoleAvatar } from '@/components/avatars/RoleAvatar';
-import { Paragraph } from '@/components/text/Paragraph';
+import { PlainRoleAvatar } from '@/components/avatars/RoleAvatar';
+import { KIT_ROW_CURSOR } from '@/components/list/kitViewLook';
+import { RowLookScope, useRowLook, type RowLook } from '@/components/list/rowLook';
+import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
 
 const fragment = graphql`
   fragment DancerListItemDancerFragment on Dancer {
@@ -26,43 +25,85 @@ const fragment = graphql`
   }
 `;
 
-// The kit reads a bare number as a multiple of the font size (CSS style) on every platform.
-const LINE_HEIGHT = '25px';
-
 export type DancerListItemProps = { dancer: DancerListItemDancerFragment$key; onPress: () => void };
 
 /** A dancer's row in the searches and the followed dancers; what a tap does is the caller's. */
-export function DancerListItem({ dancer, onPress }: DancerListItemProps) {
+export function DancerListItem(props: DancerListItemProps) {
+  const look = useRowLook();
+  return look ? (
+    <DancerRow {...props} look={look} />
+  ) : (
+    <RowLookScope>
+      <DancerListItem {...props} />
+    </RowLookScope>
+  );
+}
+
+// The web reports the pointer's hover too.
+type PressState = PressableStateCallbackType & { hovered?: boolean };
+
+function DancerRow({ dancer, onPress, look }: DancerListItemProps & { look: RowLook }) {
   const data = useFragment(fragment, dancer);
   const highest = data.highestDivision;
   return (
-    <ListItem
+    <Pressable
       testID={`DancerListItem-${data.id}`}
-      minH={64}
+      role="listitem"
+      accessible={false}
+      tabIndex={-1}
       onPress={() => onPress()}
-      iconAfter={<FeatherIcon name="chevron-right" size={14} color="lightgray" />}
+      style={({ pressed, hovered }: PressState) => [styles.row, pressed ? look.pressed : hovered ? look.hovered : look.background]}
     >
-      <XStack width="65%" items="center">
-        <RoleAvatar dancer={data} size="4" />
-        <YStack ml="2">
-          <H4 fontWeight="700" lineHeight={LINE_HEIGHT}>
+      <View style={styles.content}>
+        {/* The kit's size "$4". */}
+        <PlainRoleAvatar dancer={data} size={44} />
+        <View style={styles.lines}>
+          <Text role="heading" aria-level={4} selectable={ROW_TEXT_SELECTABLE} suppressHighlighting style={[rowText.h4, look.text, styles.line]}>
             {data.fullName}
-          </H4>
-          <XStack items="center">
-            <Paragraph fontSize={14} lineHeight={LINE_HEIGHT}>
+          </Text>
+          <View style={styles.secondLine}>
+            <Text selectable={ROW_TEXT_SELECTABLE} suppressHighlighting style={[rowText.paragraph, look.paragraph, styles.id, styles.line]}>
               {`(ID: ${data.wsdcId})`}
-            </Paragraph>
+            </Text>
             {highest ? (
               <>
-                <Text color={highest.division.color as TextProps['color']} lineHeight={LINE_HEIGHT}>
+                <Text suppressHighlighting style={[rowText.bare, { color: highest.division.color }, styles.line]}>
                   {` ${highest.division.name}: `}
                 </Text>
-                <Paragraph lineHeight={LINE_HEIGHT}>{highest.totalPoints}</Paragraph>
+                <Text selectable={ROW_TEXT_SELECTABLE} suppressHighlighting style={[rowText.paragraph, look.paragraph, styles.line]}>
+                  {highest.totalPoints}
+                </Text>
               </>
             ) : null}
-          </XStack>
-        </YStack>
-      </XStack>
-    </ListItem>
+          </View>
+        </View>
+      </View>
+      <FeatherIcon name="chevron-right" size={14} color="lightgray" />
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // The kit's list row: its padding, gap and shape at the default size.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'nowrap',
+    width: '100%',
+    maxWidth: '100%',
+    overflow: 'hidden',
+    ...KIT_ROW_CURSOR,
+    paddingStart: 16,
+    paddingEnd: 16,
+    paddingTop: 7,
+    paddingBottom: 7,
+    gap: 7,
+    minHeight: 64,
+  },
+  content: { flexDirection: 'row', width: '65%', alignItems: 'center' },
+  lines: { flexDirection: 'column', marginLeft: 7 },
+  secondLine: { flexDirection: 'row', alignItems: 'center' },
+  id: { fontSize: 14 },
+  line: { lineHeight: 25 },
+});

@@ -1,12 +1,13 @@
 import { useState, type ReactElement } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Card } from 'tamagui/card';
-import { Separator } from 'tamagui/separator';
 import { Spinner } from '@tamagui/spinner';
 
 import { PAGINATION_LIMIT } from '@/components/utils/constants';
 import { createNextPageGuard, scrollPlace } from '@/components/list/nextPageGuard';
 import { useListWindow } from '@/components/list/listWindow';
+import { RowLookScope } from '@/components/list/rowLook';
+import { RowSeparator } from '@/components/list/RowSeparator';
 
 // The shortest a row is drawn: one screen of them fills the first render.
 const ROW_MIN_HEIGHT = 56;
@@ -37,24 +38,26 @@ export function DancerRowsList<E extends Edge>({ testID, edges, renderRow, hasNe
   };
   return (
     <Card rounded={0} shrink={1} testID={testID}>
-      <FlatList
-        {...listWindow}
-        data={edges}
-        keyExtractor={(edge, index) => edge?.node.id ?? `empty-${index}`}
-        renderItem={({ item }) => (item ? renderRow(item as NonNullable<E>) : null)}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={
-          <>
-            {edges.length > 0 ? <Separator /> : null}
-            {isLoadingNext ? <Spinner testID={`${testID}-next-page`} my="2" /> : null}
-          </>
-        }
-        onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={onEndReached}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        keyboardShouldPersistTaps="handled"
-      />
+      <RowLookScope>
+        <FlatList
+          {...listWindow}
+          data={edges}
+          keyExtractor={(edge, index) => edge?.node.id ?? `empty-${index}`}
+          renderItem={({ item }) => (item ? renderRow(item as NonNullable<E>) : null)}
+          ItemSeparatorComponent={RowSeparator}
+          ListFooterComponent={
+            <>
+              {edges.length > 0 ? <RowSeparator /> : null}
+              {isLoadingNext ? <Spinner testID={`${testID}-next-page`} my="2" /> : null}
+            </>
+          }
+          onEndReachedThreshold={END_THRESHOLD}
+          onEndReached={onEndReached}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          keyboardShouldPersistTaps="handled"
+        />
+      </RowLookScope>
     </Card>
   );
 }

@@ -9,6 +9,7 @@ import { FeedEmptyState } from './FeedEmptyState';
 import { FeedItem } from './FeedItem';
 import { HomeTopAccordion } from './HomeTopAccordion';
 import { useListWindow } from '@/components/list/listWindow';
+import { RowLookScope } from '@/components/list/rowLook';
 
 // The shortest a card is drawn: one screen of them fills the first render.
 const CARD_MIN_HEIGHT = 95;
@@ -63,27 +64,29 @@ export function Feed({ data, loadNext, isLoadingNext }: FeedProps) {
     if (guard.scrolledTo(scrollPlace(event.nativeEvent, END_THRESHOLD))) onEndReached();
   };
   return (
-    <FlatList
-      {...listWindow}
-      testID="Feed"
-      style={{ flex: 1 }}
-      contentContainerStyle={{ padding: SPACING }}
-      data={edges}
-      keyExtractor={(edge) => edge.node.id}
-      renderItem={({ item }) => <FeedItem data={item.node} />}
-      ListHeaderComponent={
-        <>
-          <HomeTopAccordion latestEventsDefaultOpen={empty} />
-          {empty ? <FeedEmptyState /> : null}
-        </>
-      }
-      ListFooterComponent={
-        <View style={{ padding: SPACING }}>{isLoadingNext ? <Spinner size="small" mt="2" testID="Feed-loadingNext" /> : null}</View>
-      }
-      onEndReachedThreshold={END_THRESHOLD}
-      onEndReached={onEndReached}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
-    />
+    <RowLookScope>
+      <FlatList
+        {...listWindow}
+        testID="Feed"
+        style={{ flex: 1 }}
+        contentContainerStyle={{ padding: SPACING }}
+        data={edges}
+        keyExtractor={(edge) => edge.node.id}
+        renderItem={({ item }) => <FeedItem data={item.node} />}
+        ListHeaderComponent={
+          <>
+            <HomeTopAccordion latestEventsDefaultOpen={empty} />
+            {empty ? <FeedEmptyState /> : null}
+          </>
+        }
+        ListFooterComponent={
+          <View style={{ padding: SPACING }}>{isLoadingNext ? <Spinner size="small" mt="2" testID="Feed-loadingNext" /> : null}</View>
+        }
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={onEndReached}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+      />
+    </RowLookScope>
   );
 }

@@ -1,13 +1,14 @@
 import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 import { graphql, useFragment } from 'react-relay/hooks';
-import { H4 } from '@tamagui/text';
-import { Text, type TextProps } from '@/components/text/Text';
-import { XStack, YStack } from '@tamagui/stacks';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 import type { FeedItemCompetitionLogFragment$key } from '../../__generated__/FeedItemCompetitionLogFragment.graphql';
-import { FollowSquareAvatar, LeadSquareAvatar } from '@/components/avatars/roleAvatars';
-import { Paragraph } from '@/components/text/Paragraph';
+import { PlainPictureAvatar } from '@/components/avatars/PlainPictureAvatar';
+import { ROLE_PICTURES } from '@/components/avatars/roleAvatars';
+import { KIT_BUTTON_LOOK, KIT_VIEW_POSITION } from '@/components/list/kitViewLook';
+import { RowLookScope, useRowLook, type RowLook } from '@/components/list/rowLook';
+import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
 import { shortDate } from '@/components/utils/shortDate';
 import { ERole } from '@/schema/enums';
 import { useNavigation } from '@react-navigation/native';
@@ -39,77 +40,122 @@ export const FeedItemCompetitionLogFragment = graphql`
   }
 `;
 
+// The square role pictures at the kit's size "$1", with the test ids of their kit avatars.
+const ROLE_SQUARE_SIZE = 20;
+const LEAD_SQUARE = { picture: ROLE_PICTURES.lead, testID: 'LeadSquareAvatar' };
+const FOLLOW_SQUARE = { picture: ROLE_PICTURES.follow, testID: 'FollowSquareAvatar' };
+
 const CHEVRON = <FeatherIcon name="chevron-right" size={12} color="lightgray" />;
 
+type FeedItemProps = { data: FeedItemCompetitionLogFragment$key };
+
+/** The card of one followed dancer's result. */
+export const FeedItem = memo(function FeedItem({ data }: FeedItemProps) {
+  const look = useRowLook();
+  return look ? (
+    <FeedCard data={data} look={look} />
+  ) : (
+    <RowLookScope>
+      <FeedItem data={data} />
+    </RowLookScope>
+  );
+});
+
+// The web reports the pointer's hover too.
+type PressState = PressableStateCallbackType & { hovered?: boolean };
+
 /**
- * The card of one followed dancer's result. The event press covers the whole card from behind
- * its contents, and the name group is a sibling above it, so no button sits inside another and
- * a press on the name opens only the dancer. A part the server leaves out shows blank.
+ * The event press covers the whole card from behind its contents, and the name group is a
+ * sibling above it, so no button sits inside another and a press on the name opens only the
+ * dancer. A part the server leaves out shows blank.
  */
-export const FeedItem = memo(function FeedItem({ data }: { data: FeedItemCompetitionLogFragment$key }) {
+function FeedCard({ data, look }: FeedItemProps & { look: RowLook }) {
   const item = useFragment(FeedItemCompetitionLogFragment, data);
   const openDancer = useOpenDancer();
   const navigation = useNavigation<SharedStackNavigation>();
   const dancer = item.dancer;
   const division = item.division;
-  const RoleAvatar = item.role === ERole.Follower ? FollowSquareAvatar : LeadSquareAvatar;
+  const rolePicture = item.role === ERole.Follower ? FOLLOW_SQUARE : LEAD_SQUARE;
+  const paragraph = [rowText.paragraph, look.paragraph];
   return (
-    <XStack testID={`FeedItem-${item.id}`} mt="2" minH={64} borderWidth={1} borderColor="borderColor" rounded="4">
-      <YStack
+    <View testID={`FeedItem-${item.id}`} style={[styles.card, look.border]}>
+      <Pressable
         testID={`FeedItem-${item.id}-event`}
         role="button"
         aria-label={item.eventAtTimeOfCompetition?.name ?? undefined}
-        position="absolute"
-        t={0}
-        l={0}
-        r={0}
-        b={0}
-        cursor="pointer"
-        bg="transparent hover:backgroundHover press:backgroundPress"
+        accessible={false}
+        tabIndex={-1}
+        style={({ pressed, hovered }: PressState) => [styles.eventPress, pressed ? look.pressed : hovered ? look.hovered : null]}
         onPress={() =>
           navigation.push('Event', division ? { id: item.eventId, date: item.date, divisionId: division.id } : { id: item.eventId, date: item.date })
         }
       />
       {/* Positioned after the event press, so that on the web it stands above it. */}
-      <XStack flex={1} p="2" position="relative" pointerEvents="box-none">
-        <YStack width="75%" justify="space-between" pointerEvents="box-none">
-          <XStack items="center" flexWrap="wrap" pointerEvents="box-none">
-            <XStack
+      <View style={styles.body}>
+        <View style={styles.main}>
+          <View style={styles.nameLine}>
+            <Pressable
               testID={`FeedItem-${item.id}-dancer`}
               role={dancer ? 'button' : undefined}
-              items="center"
-              cursor={dancer ? 'pointer' : undefined}
+              accessible={false}
+              tabIndex={-1}
               onPress={dancer ? () => openDancer(dancer.id) : undefined}
-              pointerEvents={dancer ? 'auto' : 'none'}
-              maxW="100%"
+              style={[styles.nameGroup, dancer ? styles.pressable : styles.inert]}
             >
               {/* A name longer than its column wraps within it, never under the date. */}
-              <H4 fontWeight="700" fontSize={20} lineHeight="24px">
+              <Text role="heading" aria-level={4} selectable={ROW_TEXT_SELECTABLE} suppressHighlighting style={[rowText.h4, look.text, styles.name]}>
                 {dancer?.fullName ?? ''}
-              </H4>
+              </Text>
               {CHEVRON}
-            </XStack>
-            <Text ml="1" lineHeight="20px" color={division?.color as TextProps['color']} pointerEvents="none">
+            </Pressable>
+            <Text suppressHighlighting style={[rowText.bare, styles.division, { color: division?.color }]}>
               {division?.name ?? ''}
             </Text>
-          </XStack>
-          <Paragraph fontStyle="italic" pointerEvents="none">
+          </View>
+          <Text selectable={ROW_TEXT_SELECTABLE} suppressHighlighting style={[paragraph, styles.event]}>
             {item.eventAtTimeOfCompetition?.name ?? ''}
-          </Paragraph>
-          <XStack items="center" pointerEvents="none">
-            <RoleAvatar size="1" />
-            <Paragraph>{` ${item.points} points`}</Paragraph>
-          </XStack>
-        </YStack>
-        <YStack width="20%" items="flex-end" justify="space-between" pointerEvents="none">
-          <Paragraph fontSize={14}>{shortDate(item.date)}</Paragraph>
-          <ResultBadge result={item.result} />
-          <YStack />
-        </YStack>
-        <YStack width="5%" items="center" justify="center" pointerEvents="none">
-          {CHEVRON}
-        </YStack>
-      </XStack>
-    </XStack>
+          </Text>
+          <View style={styles.pointsLine}>
+            <PlainPictureAvatar size={ROLE_SQUARE_SIZE} {...rolePicture} />
+            <Text selectable={ROW_TEXT_SELECTABLE} suppressHighlighting style={paragraph}>{` ${item.points} points`}</Text>
+          </View>
+        </View>
+        <View style={styles.dateColumn}>
+          <Text selectable={ROW_TEXT_SELECTABLE} suppressHighlighting style={[paragraph, styles.date]}>
+            {shortDate(item.date)}
+          </Text>
+          <ResultBadge result={item.result} look={look} />
+          <View />
+        </View>
+        <View style={styles.chevronColumn}>{CHEVRON}</View>
+      </View>
+    </View>
   );
+}
+
+const styles = StyleSheet.create({
+  // The kit's space "$2" and radius "$4".
+  card: {
+    ...KIT_VIEW_POSITION,
+    flexDirection: 'row',
+    marginTop: 7,
+    minHeight: 64,
+    borderStyle: 'solid',
+    borderWidth: 1,
+    borderRadius: 9,
+  },
+  eventPress: { ...KIT_BUTTON_LOOK, position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, cursor: 'pointer', backgroundColor: 'transparent' },
+  body: { flexDirection: 'row', flex: 1, padding: 7, position: 'relative', pointerEvents: 'box-none' },
+  main: { width: '75%', justifyContent: 'space-between', pointerEvents: 'box-none' },
+  nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', pointerEvents: 'box-none' },
+  nameGroup: { ...KIT_BUTTON_LOOK, flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  pressable: { cursor: 'pointer', pointerEvents: 'auto' },
+  inert: { pointerEvents: 'none' },
+  name: { fontSize: 20, lineHeight: 24 },
+  division: { marginLeft: 2, lineHeight: 20, pointerEvents: 'none' },
+  event: { fontStyle: 'italic', pointerEvents: 'none' },
+  pointsLine: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'none' },
+  dateColumn: { width: '20%', alignItems: 'flex-end', justifyContent: 'space-between', pointerEvents: 'none' },
+  date: { fontSize: 14 },
+  chevronColumn: { width: '5%', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
 });

@@ -2,10 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay/hooks';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import { useEffect } from 'react';
 import { TamaguiProvider } from 'tamagui/provider';
+import { useTheme } from '@tamagui/core';
 
 import type { DancerListItemTestQuery } from '../../../__generated__/DancerListItemTestQuery.graphql';
 import { appConfig } from '@/components/theme/appConfig';
+import { GRAY11_DARK, GRAY11_LIGHT } from '@/components/text/Paragraph';
 import { DancerListItem } from '@/components/dancer/DancerListItem';
 
 function Harness({ onPress }: { onPress: () => void }) {
@@ -74,5 +77,41 @@ describe('DancerListItem', () => {
     expect(screen.getByText('(ID: 12345)')).toBeTruthy();
     expect(screen.queryByText(/: $/)).toBeNull();
     expect(screen.queryByTestId(/CircleAvatar$/)).toBeNull();
+  });
+});
+
+function ThemeColors({ onColors }: { onColors: (colors: { background: string; color: string }) => void }) {
+  const theme = useTheme();
+  const colors = { background: theme.background.val as string, color: theme.color.val as string };
+  useEffect(() => onColors(colors));
+  return null;
+}
+
+describe('DancerListItem look', () => {
+  // Rows read the theme once per list and keep one sheet per theme: each theme must still get its own.
+  it.each([
+    ['light', GRAY11_LIGHT],
+    ['dark', GRAY11_DARK],
+    ['light', GRAY11_LIGHT],
+  ] as const)("in the %s theme the row takes that theme's background, text colour and text shade", async (scheme, shade) => {
+    const environment = createMockEnvironment();
+    environment.mock.queueOperationResolver((operation) =>
+      MockPayloadGenerator.generate(operation, { Dancer: () => ({ ...ann, highestDivision: null }) }),
+    );
+    const onColors = jest.fn();
+    render(
+      <TamaguiProvider config={appConfig} defaultTheme={scheme}>
+        <ThemeColors onColors={onColors} />
+        <RelayEnvironmentProvider environment={environment}>
+          <Harness onPress={() => {}} />
+        </RelayEnvironmentProvider>
+      </TamaguiProvider>,
+    );
+    await act(async () => {});
+    const { background, color } = onColors.mock.lastCall[0];
+    const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+    expect(styleOf(screen.getByTestId('DancerListItem-dancer-1')).backgroundColor).toBe(background);
+    expect(styleOf(screen.getByText('Ann Lee')).color).toBe(color);
+    expect(styleOf(screen.getByText('(ID: 12345)')).color).toBe(shade);
   });
 });
