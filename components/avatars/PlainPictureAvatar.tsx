@@ -4,8 +4,8 @@ import { Image, StyleSheet, View, type ImageURISource } from 'react-native';
 export type PlainPictureAvatarProps = { picture: number | ImageURISource; size: number; circular?: boolean; testID?: string };
 
 /**
- * The kit's avatar of one fixed picture drawn with the platform's own views, for rows that show
- * one each: the same frame, layer and picture, with none of the kit's work per row.
+ * Tamagui's avatar of one fixed picture drawn with the platform's own views, for rows that show
+ * one each: the same frame, layer and picture, with none of Tamagui's work per row.
  */
 export function PlainPictureAvatar({ picture, size, circular, testID }: PlainPictureAvatarProps) {
   const box = { width: size, height: size, minWidth: size, maxWidth: size, minHeight: size, maxHeight: size };

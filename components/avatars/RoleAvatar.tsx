@@ -50,7 +50,7 @@ export function RoleAvatar({ dancer, size }: RoleAvatarProps) {
   }
 }
 
-// The circle pictures by choice, with the test ids of their kit avatars.
+// The circle pictures by choice, with the test ids of their Tamagui avatars.
 const PLAIN_CIRCLES = {
   lead: { picture: ROLE_PICTURES.leadCircle, testID: 'LeadCircleAvatar' },
   follow: { picture: ROLE_PICTURES.followCircle, testID: 'FollowCircleAvatar' },
@@ -58,7 +58,7 @@ const PLAIN_CIRCLES = {
   followLead: { picture: ROLE_PICTURES.followLeadCircle, testID: 'FollowLeadCircleAvatar' },
 };
 
-/** `RoleAvatar` of a list row: the same circle at a size in pixels, drawn without the kit. */
+/** `RoleAvatar` of a list row: the same circle at a size in pixels, drawn without Tamagui. */
 export function PlainRoleAvatar({ dancer, size }: { dancer: RoleAvatarFragment$key; size: number }) {
   const { roles } = useFragment(fragment, dancer);
   const circle = roleCircle(roles);

@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay/hooks';
 import { FeatherIcon } from '@/components/icons/appIcons';
 import type { DancerListItemDancerFragment$key } from '../../__generated__/DancerListItemDancerFragment.graphql';
 import { PlainRoleAvatar } from '@/components/avatars/RoleAvatar';
-import { KIT_ROW_CURSOR } from '@/components/list/kitViewLook';
+import { TAMAGUI_ROW_CURSOR } from '@/components/list/tamaguiViewLook';
 import { RowLookScope, useRowLook, type RowLook } from '@/components/list/rowLook';
 import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
 
@@ -55,7 +55,7 @@ function DancerRow({ dancer, onPress, look }: DancerListItemProps & { look: RowL
       style={({ pressed, hovered }: PressState) => [styles.row, pressed ? look.pressed : hovered ? look.hovered : look.background]}
     >
       <View style={styles.content}>
-        {/* The kit's size "$4". */}
+        {/* Tamagui's size "$4". */}
         <PlainRoleAvatar dancer={data} size={44} />
         <View style={styles.lines}>
           <Text role="heading" aria-level={4} selectable={ROW_TEXT_SELECTABLE} suppressHighlighting style={[rowText.h4, look.text, styles.line]}>
@@ -84,7 +84,7 @@ function DancerRow({ dancer, onPress, look }: DancerListItemProps & { look: RowL
 }
 
 const styles = StyleSheet.create({
-  // The kit's list row: its padding, gap and shape at the default size.
+  // Tamagui's list row: its padding, gap and shape at the default size.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: '100%',
     overflow: 'hidden',
-    ...KIT_ROW_CURSOR,
+    ...TAMAGUI_ROW_CURSOR,
     paddingStart: 16,
     paddingEnd: 16,
     paddingTop: 7,

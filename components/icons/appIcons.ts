@@ -3,7 +3,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { FEATHER_GLYPHS, MATERIAL_GLYPHS, SOLID_GLYPHS } from './glyphs';
 
 // Icon sets of only the glyphs the app draws, each on a subset of its font holding just those
-// glyphs: the kits' ready-made sets would bring every glyph map and the whole fonts to the start.
+// glyphs: Expo vector-icons' ready-made sets would bring every glyph map and the whole fonts to the start.
 // The form fields take their icons from the second font too, already loaded for the tabs; the
 // lists' chevrons and the follow and video buttons theirs from the third.
 

@@ -1,4 +1,4 @@
-// The glyphs the app draws, with the code points of the kits' own glyph maps. The icon sets and
+// The glyphs the app draws, with the code points of Expo vector-icons' own glyph maps. The icon sets and
 // the subset fonts bundled in fonts/ (made by scripts/icon-fonts.ts) both come from these maps.
 
 export const SOLID_GLYPHS = { 'user-alt': 62470, users: 61632, home: 61461 } as const;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRowLook } from './rowLook';
 
-/** The kit's thin line between rows (half a pixel up, in the theme's focus shade), drawn inside a `RowLookScope`. */
+/** Tamagui's thin line between rows (half a pixel up, in the theme's focus shade), drawn inside a `RowLookScope`. */
 export function RowSeparator() {
   const look = useRowLook();
   return <View role="separator" style={[styles.line, look?.separator]} />;

@@ -21,7 +21,7 @@ function createRowLook(theme: Theme, themeName: string) {
   });
 }
 
-/** The theme's colours as plain styles, one sheet per theme, for rows drawn without the kit. */
+/** The theme's colours as plain styles, one sheet per theme, for rows drawn without Tamagui. */
 export type RowLook = ReturnType<typeof createRowLook>;
 
 const looks = new Map<string, RowLook>();
@@ -29,7 +29,7 @@ const RowLookContext = createContext<RowLook | null>(null);
 
 /**
  * Reads the theme once for a whole list: its rows take their colours from here instead of each
- * resolving the kit's styles while it renders, which made a screen of rows slow to draw.
+ * resolving Tamagui's styles while it renders, which made a screen of rows slow to draw.
  */
 export function RowLookScope({ children }: { children: ReactNode }) {
   const themeName = useThemeName();

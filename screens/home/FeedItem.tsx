@@ -6,7 +6,7 @@ import { FeatherIcon } from '@/components/icons/appIcons';
 import type { FeedItemCompetitionLogFragment$key } from '../../__generated__/FeedItemCompetitionLogFragment.graphql';
 import { PlainPictureAvatar } from '@/components/avatars/PlainPictureAvatar';
 import { ROLE_PICTURES } from '@/components/avatars/roleAvatars';
-import { KIT_BUTTON_LOOK, KIT_VIEW_POSITION } from '@/components/list/kitViewLook';
+import { TAMAGUI_BUTTON_LOOK, TAMAGUI_VIEW_POSITION } from '@/components/list/tamaguiViewLook';
 import { RowLookScope, useRowLook, type RowLook } from '@/components/list/rowLook';
 import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
 import { shortDate } from '@/components/utils/shortDate';
@@ -40,7 +40,7 @@ export const FeedItemCompetitionLogFragment = graphql`
   }
 `;
 
-// The square role pictures at the kit's size "$1", with the test ids of their kit avatars.
+// The square role pictures at Tamagui's size "$1", with the test ids of their Tamagui avatars.
 const ROLE_SQUARE_SIZE = 20;
 const LEAD_SQUARE = { picture: ROLE_PICTURES.lead, testID: 'LeadSquareAvatar' };
 const FOLLOW_SQUARE = { picture: ROLE_PICTURES.follow, testID: 'FollowSquareAvatar' };
@@ -134,9 +134,9 @@ function FeedCard({ data, look }: FeedItemProps & { look: RowLook }) {
 }
 
 const styles = StyleSheet.create({
-  // The kit's space "$2" and radius "$4".
+  // Tamagui's space "$2" and radius "$4".
   card: {
-    ...KIT_VIEW_POSITION,
+    ...TAMAGUI_VIEW_POSITION,
     flexDirection: 'row',
     marginTop: 7,
     minHeight: 64,
@@ -144,11 +144,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 9,
   },
-  eventPress: { ...KIT_BUTTON_LOOK, position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, cursor: 'pointer', backgroundColor: 'transparent' },
+  eventPress: { ...TAMAGUI_BUTTON_LOOK, position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, cursor: 'pointer', backgroundColor: 'transparent' },
   body: { flexDirection: 'row', flex: 1, padding: 7, position: 'relative', pointerEvents: 'box-none' },
   main: { width: '75%', justifyContent: 'space-between', pointerEvents: 'box-none' },
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', pointerEvents: 'box-none' },
-  nameGroup: { ...KIT_BUTTON_LOOK, flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  nameGroup: { ...TAMAGUI_BUTTON_LOOK, flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   pressable: { cursor: 'pointer', pointerEvents: 'auto' },
   inert: { pointerEvents: 'none' },
   name: { fontSize: 20, lineHeight: 24 },

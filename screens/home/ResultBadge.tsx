@@ -29,7 +29,7 @@ export function ResultBadge({ result, look }: { result: string | null | undefine
 }
 
 const styles = StyleSheet.create({
-  // The kit's size "$4" and radius "$3".
+  // Tamagui's size "$4" and radius "$3".
   badge: {
     width: 44,
     height: 44,
