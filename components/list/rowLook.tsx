@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { getConfig, useTheme, useThemeName } from '@tamagui/core';
 
 import { readableTextOn } from '@/components/buttons/contrast';
-
+import { paletteStep } from '@/components/buttons/paletteStep';
 import { paragraphColor } from '@/components/text/Paragraph';
 
 type Theme = ReturnType<typeof useTheme>;
@@ -21,7 +21,7 @@ function paletteColor(themeName: string, palette: string, key: string): string {
 
 /** The fill, label and keyboard focus ring of `PaletteButton` in the palette. */
 function paletteLook(themeName: string, palette: string) {
-  const fill = paletteColor(themeName, palette, themeName.startsWith('light') ? 'color11' : 'color9');
+  const fill = paletteColor(themeName, palette, paletteStep(themeName));
   const outlineColor = paletteColor(themeName, palette, 'outlineColor');
   return [
     { backgroundColor: fill, borderColor: fill },
