@@ -4,6 +4,7 @@ import { Spinner } from '@tamagui/spinner';
 import { Theme, useTheme, useThemeName } from '@tamagui/core';
 
 import { readableTextOn } from './contrast';
+import { paletteStep } from './paletteStep';
 
 export type Palette = 'green' | 'red' | 'gray';
 
@@ -30,8 +31,7 @@ export function PaletteButton({ theme, ...props }: PaletteButtonProps) {
 
 function FilledButton({ busy, spinnerTestID, children, ...props }: Omit<PaletteButtonProps, 'theme'>) {
   const theme = useTheme();
-  // Step 9 is the palette's solid step; on light screens step 11, its darker twin, keeps white text readable.
-  const step = useThemeName().startsWith('light') ? 'color11' : 'color9';
+  const step = paletteStep(useThemeName());
   const text = readableTextOn(theme[step].val as string);
   // A fill of its own, also under the pointer: Tamagui's hover and press fills are the pale steps again.
   return (

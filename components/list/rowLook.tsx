@@ -1,12 +1,38 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTheme, useThemeName } from '@tamagui/core';
+import { getConfig, useTheme, useThemeName } from '@tamagui/core';
 
+import { readableTextOn } from '@/components/buttons/contrast';
+import { paletteStep } from '@/components/buttons/paletteStep';
 import { paragraphColor } from '@/components/text/Paragraph';
 
 type Theme = ReturnType<typeof useTheme>;
 
+/** A colour of a palette under the theme. */
+function paletteColor(themeName: string, palette: string, key: string): string {
+  const themes = getConfig().themes as Record<string, Record<string, { val: string } | string>>;
+  // A palette under a component theme is looked up as Tamagui does: under the theme, then its parents.
+  for (let name = themeName; name; name = name.slice(0, Math.max(0, name.lastIndexOf('_')))) {
+    const value = themes[`${name}_${palette}`]?.[key];
+    if (value) return typeof value === 'string' ? value : value.val;
+  }
+  throw new Error(`No ${key} of the ${palette} palette under the theme ${themeName}`);
+}
+
+/** The fill, label and keyboard focus ring of `PaletteButton` in the palette. */
+function paletteLook(themeName: string, palette: string) {
+  const fill = paletteColor(themeName, palette, paletteStep(themeName));
+  const outlineColor = paletteColor(themeName, palette, 'outlineColor');
+  return [
+    { backgroundColor: fill, borderColor: fill },
+    { color: readableTextOn(fill) },
+    { outlineColor, outlineStyle: 'solid', outlineWidth: 2 },
+  ] as const;
+}
+
 function createRowLook(theme: Theme, themeName: string) {
+  const [green, greenLabel, greenFocus] = paletteLook(themeName, 'green');
+  const [gray, grayLabel, grayFocus] = paletteLook(themeName, 'gray');
   const value = (key: 'background' | 'backgroundHover' | 'backgroundPress' | 'backgroundFocus' | 'borderColor' | 'color' | 'gray5') =>
     theme[key].val as string;
   return StyleSheet.create({
@@ -18,6 +44,13 @@ function createRowLook(theme: Theme, themeName: string) {
     border: { borderColor: value('borderColor') },
     separator: { borderColor: value('backgroundFocus') },
     badgeBorder: { borderColor: value('gray5') },
+    // The swipe rows' actions.
+    green,
+    greenLabel,
+    greenFocus,
+    gray,
+    grayLabel,
+    grayFocus,
   });
 }
 

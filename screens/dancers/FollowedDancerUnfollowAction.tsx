@@ -1,9 +1,7 @@
 import { graphql } from 'react-relay/hooks';
-import { YStack } from '@tamagui/stacks';
-import { PaletteButton } from '@/components/buttons/PaletteButton';
 
 import type { FollowedDancerUnfollowActionButtonMutation } from '../../__generated__/FollowedDancerUnfollowActionButtonMutation.graphql';
-import { ACTION_WIDTH } from '@/components/swipe/actionWidth';
+import { SwipeActionButton } from '@/components/swipe/SwipeActionButton';
 import { useSwipeActionPress } from '@/components/swipe/swipeActionPress';
 import { useUnfollowMutation } from '@/components/dancer/useFollowMutation';
 
@@ -36,20 +34,8 @@ export function FollowedDancerUnfollowAction({ dancerId, dancerName }: FollowedD
   const { inFlight, unfollow } = useUnfollowMutation<FollowedDancerUnfollowActionButtonMutation>(mutation);
   const press = useSwipeActionPress(() => unfollow(dancerId, dancerName));
   return (
-    <YStack width={ACTION_WIDTH} height="100%">
-      <PaletteButton
-        theme="gray"
-        flex={1}
-        rounded={0}
-        justify="flex-end"
-        items="center"
-        testID={`FollowedDancerUnfollowAction-${dancerId}`}
-        onPress={press}
-        busy={inFlight}
-        spinnerTestID="unfollow-action-spinner"
-      >
-        Unfollow
-      </PaletteButton>
-    </YStack>
+    <SwipeActionButton palette="gray" atEnd testID={`FollowedDancerUnfollowAction-${dancerId}`} onPress={press} busy={inFlight} spinnerTestID="unfollow-action-spinner">
+      Unfollow
+    </SwipeActionButton>
   );
 }

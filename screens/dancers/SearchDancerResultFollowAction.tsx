@@ -1,9 +1,7 @@
 import { graphql } from 'react-relay/hooks';
-import { YStack } from '@tamagui/stacks';
-import { PaletteButton } from '@/components/buttons/PaletteButton';
 
 import type { SearchDancerResultFollowActionButtonMutation } from '../../__generated__/SearchDancerResultFollowActionButtonMutation.graphql';
-import { ACTION_WIDTH } from '@/components/swipe/actionWidth';
+import { SwipeActionButton } from '@/components/swipe/SwipeActionButton';
 import { useSwipeActionPress } from '@/components/swipe/swipeActionPress';
 import { useFollowMutation } from '@/components/dancer/useFollowMutation';
 
@@ -36,18 +34,8 @@ export function SearchDancerResultFollowAction({ dancerId, dancerName, onSuccess
   const { inFlight, follow } = useFollowMutation<SearchDancerResultFollowActionButtonMutation>(mutation);
   const press = useSwipeActionPress(() => follow(dancerId, dancerName, onSuccess));
   return (
-    <YStack width={ACTION_WIDTH} height="100%">
-      <PaletteButton
-        theme="green"
-        flex={1}
-        rounded={0}
-        testID={`SearchDancerResultFollowAction-${dancerId}`}
-        onPress={press}
-        busy={inFlight}
-        spinnerTestID="follow-action-spinner"
-      >
-        Follow
-      </PaletteButton>
-    </YStack>
+    <SwipeActionButton palette="green" testID={`SearchDancerResultFollowAction-${dancerId}`} onPress={press} busy={inFlight} spinnerTestID="follow-action-spinner">
+      Follow
+    </SwipeActionButton>
   );
 }

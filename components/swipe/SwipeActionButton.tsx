@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { Spinner } from '@tamagui/spinner';
+
+import { RowLookScope, useRowLook, type RowLook } from '@/components/list/rowLook';
+import { TAMAGUI_BUTTON_LOOK } from '@/components/list/tamaguiViewLook';
+import { ACTION_WIDTH } from './actionWidth';
+
+export type SwipeActionButtonProps = {
+  palette: 'green' | 'gray';
+  /** The label at the end of the action rather than in its middle. */
+  atEnd?: boolean;
+  testID: string;
+  onPress: (event?: object) => void;
+  busy: boolean;
+  spinnerTestID: string;
+  children: string;
+};
+
+/**
+ * The button a swipe row uncovers, drawn as the app's palette button looks but from plain views:
+ * every row of a list holds one, and Tamagui's button resolved its styles in each.
+ */
+export function SwipeActionButton(props: SwipeActionButtonProps) {
+  const look = useRowLook();
+  return look ? (
+    <ActionButton {...props} look={look} />
+  ) : (
+    <RowLookScope>
+      <SwipeActionButton {...props} />
+    </RowLookScope>
+  );
+}
+
+function ActionButton({ palette, atEnd, testID, onPress, busy, spinnerTestID, children, look }: SwipeActionButtonProps & { look: RowLook }) {
+  const fill = look[palette];
+  const label = look[`${palette}Label`];
+  // The ring shows for the keyboard only, as the browser's own focus-visible rule has it.
+  const [focusVisible, setFocusVisible] = useState(false);
+  return (
+    <View style={styles.frame}>
+      <Pressable
+        role="button"
+        testID={testID}
+        onPress={onPress}
+        onFocus={(event) => setFocusVisible((event.target as unknown as { matches?: (selector: string) => boolean }).matches?.(':focus-visible') ?? false)}
+        onBlur={() => setFocusVisible(false)}
+        style={({ pressed }: PressableStateCallbackType) => [
+          styles.button,
+          fill,
+          atEnd && styles.atEnd,
+          pressed && styles.pressed,
+          focusVisible && look[`${palette}Focus`],
+        ]}
+      >
+        {busy ? (
+          <Spinner color={label.color} testID={spinnerTestID} />
+        ) : (
+          <Text style={[styles.label, label]}>{children}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: ACTION_WIDTH, height: '100%' },
+  // Tamagui's button at the default size, square, with the palette's fill as its border too.
+  button: {
+    ...TAMAGUI_BUTTON_LOOK,
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderRadius: 0,
+    paddingTop: 7,
+    paddingBottom: 7,
+    paddingStart: 16,
+    paddingEnd: 16,
+    gap: 7,
+    minHeight: 38,
+    cursor: 'pointer',
+  },
+  atEnd: { justifyContent: 'flex-end' },
+  pressed: { opacity: 0.7 },
+  label: { fontFamily: 'Helvetica', fontSize: 14, fontWeight: '600', lineHeight: 25, textAlign: 'center', flexGrow: 0, flexShrink: 1, cursor: 'pointer' },
+});
