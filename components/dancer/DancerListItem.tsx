@@ -5,7 +5,7 @@ import { FeatherIcon } from '@/components/icons/appIcons';
 import type { DancerListItemDancerFragment$key } from '../../__generated__/DancerListItemDancerFragment.graphql';
 import { PlainRoleAvatar } from '@/components/avatars/RoleAvatar';
 import { TAMAGUI_ROW_CURSOR } from '@/components/list/tamaguiViewLook';
-import { RowLookScope, useRowLook, type RowLook } from '@/components/list/rowLook';
+import { withRowLook, type RowLook } from '@/components/list/rowLook';
 import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
 
 const fragment = graphql`
@@ -28,16 +28,7 @@ const fragment = graphql`
 export type DancerListItemProps = { dancer: DancerListItemDancerFragment$key; onPress: () => void };
 
 /** A dancer's row in the searches and the followed dancers; what a tap does is the caller's. */
-export function DancerListItem(props: DancerListItemProps) {
-  const look = useRowLook();
-  return look ? (
-    <DancerRow {...props} look={look} />
-  ) : (
-    <RowLookScope>
-      <DancerListItem {...props} />
-    </RowLookScope>
-  );
-}
+export const DancerListItem = withRowLook<DancerListItemProps>(DancerRow);
 
 // The web reports the pointer's hover too.
 type PressState = PressableStateCallbackType & { hovered?: boolean };

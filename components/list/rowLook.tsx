@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { getConfig, useTheme, useThemeName } from '@tamagui/core';
 
@@ -78,4 +78,22 @@ export function RowLookScope({ children }: { children: ReactNode }) {
 /** The look of the list a row stands in; null for a row drawn alone, which then opens a scope of its own. */
 export function useRowLook(): RowLook | null {
   return useContext(RowLookContext);
+}
+
+/**
+ * A row drawn with the look of the list it stands in; drawn alone, it opens a scope of its own
+ * and reads the theme itself.
+ */
+export function withRowLook<P extends object>(Row: ComponentType<P & { look: RowLook }>): ComponentType<P> {
+  function RowWithLook(props: P) {
+    const look = useRowLook();
+    return look ? (
+      <Row {...props} look={look} />
+    ) : (
+      <RowLookScope>
+        <RowWithLook {...props} />
+      </RowLookScope>
+    );
+  }
+  return RowWithLook;
 }

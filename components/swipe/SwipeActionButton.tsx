@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 import { Spinner } from '@tamagui/spinner';
 
-import { RowLookScope, useRowLook, type RowLook } from '@/components/list/rowLook';
+import { withRowLook, type RowLook } from '@/components/list/rowLook';
 import { TAMAGUI_BUTTON_LOOK } from '@/components/list/tamaguiViewLook';
 import { ACTION_WIDTH } from './actionWidth';
 
@@ -21,16 +21,7 @@ export type SwipeActionButtonProps = {
  * The button a swipe row uncovers, drawn as the app's palette button looks but from plain views:
  * every row of a list holds one, and Tamagui's button resolved its styles in each.
  */
-export function SwipeActionButton(props: SwipeActionButtonProps) {
-  const look = useRowLook();
-  return look ? (
-    <ActionButton {...props} look={look} />
-  ) : (
-    <RowLookScope>
-      <SwipeActionButton {...props} />
-    </RowLookScope>
-  );
-}
+export const SwipeActionButton = withRowLook<SwipeActionButtonProps>(ActionButton);
 
 function ActionButton({ palette, atEnd, testID, onPress, busy, spinnerTestID, children, look }: SwipeActionButtonProps & { look: RowLook }) {
   const fill = look[palette];

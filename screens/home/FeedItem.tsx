@@ -7,7 +7,7 @@ import type { FeedItemCompetitionLogFragment$key } from '../../__generated__/Fee
 import { PlainPictureAvatar } from '@/components/avatars/PlainPictureAvatar';
 import { ROLE_PICTURES } from '@/components/avatars/roleAvatars';
 import { TAMAGUI_BUTTON_LOOK, TAMAGUI_VIEW_POSITION } from '@/components/list/tamaguiViewLook';
-import { RowLookScope, useRowLook, type RowLook } from '@/components/list/rowLook';
+import { withRowLook, type RowLook } from '@/components/list/rowLook';
 import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
 import { shortDate } from '@/components/utils/shortDate';
 import { ERole } from '@/schema/enums';
@@ -50,16 +50,7 @@ const CHEVRON = <FeatherIcon name="chevron-right" size={12} color="lightgray" />
 type FeedItemProps = { data: FeedItemCompetitionLogFragment$key };
 
 /** The card of one followed dancer's result. */
-export const FeedItem = memo(function FeedItem({ data }: FeedItemProps) {
-  const look = useRowLook();
-  return look ? (
-    <FeedCard data={data} look={look} />
-  ) : (
-    <RowLookScope>
-      <FeedItem data={data} />
-    </RowLookScope>
-  );
-});
+export const FeedItem = memo(withRowLook<FeedItemProps>(FeedCard));
 
 // The web reports the pointer's hover too.
 type PressState = PressableStateCallbackType & { hovered?: boolean };
