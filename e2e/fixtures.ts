@@ -12,6 +12,9 @@ import type { StateSnapshot } from '../sample-server/state';
 export type { AnnouncementsOverrideBody, FaultSettings, LoggedRequest, StateSnapshot, TokenLifetimes };
 
 /** The accounts every start and reset of the sample server holds. */
+/** A day inside the sample data's years, for screens that show the current year's figures. */
+export const DAY_IN_SAMPLE_DATA = new Date('2026-11-25T15:00:00.000Z');
+
 export const DEMO_USERS = {
   demo: { email: 'demo@tallorin.app', password: 'dancing123' },
   noAds: { email: 'noads@tallorin.app', password: 'dancing123' },

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { appReady, collectConsoleErrors, openInApp } from './appShell';
-import { DEMO_USERS, expect, skipStartupAnnouncements, startLoggedIn, test, type SampleServerHandle } from './fixtures';
+import { DAY_IN_SAMPLE_DATA, DEMO_USERS, expect, skipStartupAnnouncements, startLoggedIn, test, type SampleServerHandle } from './fixtures';
 
 // A log-in or a log-out replaces the client cache while other screens are mounted: each of them
 // shows its spinner and then its data again, for the new user, in place, with its stack kept.
@@ -90,6 +90,8 @@ type EntryPoint = {
   name: string;
   /** Logged in before the app starts. */
   startAs?: Account;
+  /** The day the app is told it is, where a screen shows the current year's figures. */
+  today?: Date;
   start: string;
   /** Reaches the screen and leaves the app, at rest, one press away from the change; may name the dancer on show. */
   reach: (context: Context) => Promise<string | void>;
@@ -158,6 +160,7 @@ const ENTRY_POINTS: EntryPoint[] = [
   },
   {
     name: "a Dancer screen's Follow, opened from Home's leaderboard",
+    today: DAY_IN_SAMPLE_DATA,
     start: '/',
     reach: ({ page }) => openFirstLeaderboardRow(page),
     change: ({ page }) => pressFollowAndLogIn(page, DEMO_USERS.demo),
@@ -253,6 +256,7 @@ for (const entry of ENTRY_POINTS) {
   test(`${entry.name}: every mounted screen loads again for the new user, in place`, async ({ page, sampleServer }) => {
     const errors = collectConsoleErrors(page);
     if (entry.startAs) await startLoggedIn(page, sampleServer.url, entry.startAs);
+    if (entry.today) await page.clock.setFixedTime(entry.today);
     await page.goto(entry.start);
     await appReady(page);
     const context: Context = { page, sampleServer };

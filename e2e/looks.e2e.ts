@@ -4,7 +4,7 @@ import { contrastRatio } from '../components/buttons/contrast';
 import { FIXTURE_DANCERS } from '../sample-server/data/fixtureDancers';
 import { HAND_MADE_EVENTS } from '../sample-server/data/handMadeEvents';
 import { appReady, clickMapPin, collectConsoleErrors, mapPinCount } from './appShell';
-import { DEMO_USERS, expect, skipStartupAnnouncements, startLoggedIn, test } from './fixtures';
+import { DAY_IN_SAMPLE_DATA, DEMO_USERS, expect, skipStartupAnnouncements, startLoggedIn, test } from './fixtures';
 
 // What the screens look like, read from computed styles and boxes; every look is also kept as a
 // screenshot in the test's output folder.
@@ -263,6 +263,8 @@ test('a long name wraps within the name plate and the feed card, under no neighb
 });
 
 test('the leaderboard medal badge: size, radius and border as Tamagui draws it, a black number', async ({ page }, testInfo) => {
+  // The leaderboard shows the current year's figures.
+  await page.clock.setFixedTime(DAY_IN_SAMPLE_DATA);
   for (const scheme of SCHEMES) {
     await start(page, scheme, '/');
     await page.getByTestId('HomeTopAccordion-leaderboards').click();
