@@ -4,6 +4,7 @@ import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery 
 import type { SearchDancersResultsFragment$key } from '../../__generated__/SearchDancersResultsFragment.graphql';
 import type { SearchDancersResultsPagination } from '../../__generated__/SearchDancersResultsPagination.graphql';
 import type { SearchDancersResultsQuery as SearchDancersResultsQueryType } from '../../__generated__/SearchDancersResultsQuery.graphql';
+import { LoginRequiredScope } from '@/components/account/LoginRequiredScope';
 import { DancerListItem } from '@/components/dancer/DancerListItem';
 import { createOpenRowTable } from '@/components/swipe/openRowTable';
 import { SwipeRow } from '@/components/swipe/SwipeRow';
@@ -66,30 +67,32 @@ export function SearchDancersResults({ queryRef, query }: SearchDancersResultsPr
     ) : null;
   }
   return (
-    <DancerRowsList
-      testID="SearchDancersResults"
-      edges={edges}
-      hasNext={hasNext}
-      isLoadingNext={isLoadingNext}
-      loadNext={loadNext}
-      renderRow={({ node }) => (
-        <SwipeRow
-          rowId={node.id}
-          table={rows}
-          onPress={() => openDancer(node.id)}
-          action={
-            hasFollowAction({ isCurrentUserFollowing: node.isCurrentUserFollowing, isCurrentUsersProfileDancer: node.isCurrentUsersProfileDancer }) ? (
-              <SearchDancerResultFollowAction
-                dancerId={node.id}
-                dancerName={node.fullName}
-                onSuccess={() => rows.close(node.id)}
-              />
-            ) : undefined
-          }
-        >
-          {(onPress) => <DancerListItem dancer={node} onPress={onPress} />}
-        </SwipeRow>
-      )}
-    />
+    <LoginRequiredScope>
+      <DancerRowsList
+        testID="SearchDancersResults"
+        edges={edges}
+        hasNext={hasNext}
+        isLoadingNext={isLoadingNext}
+        loadNext={loadNext}
+        renderRow={({ node }) => (
+          <SwipeRow
+            rowId={node.id}
+            table={rows}
+            onPress={() => openDancer(node.id)}
+            action={
+              hasFollowAction({ isCurrentUserFollowing: node.isCurrentUserFollowing, isCurrentUsersProfileDancer: node.isCurrentUsersProfileDancer }) ? (
+                <SearchDancerResultFollowAction
+                  dancerId={node.id}
+                  dancerName={node.fullName}
+                  onSuccess={() => rows.close(node.id)}
+                />
+              ) : undefined
+            }
+          >
+            {(onPress) => <DancerListItem dancer={node} onPress={onPress} />}
+          </SwipeRow>
+        )}
+      />
+    </LoginRequiredScope>
   );
 }

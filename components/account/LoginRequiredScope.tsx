@@ -1,0 +1,32 @@
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+
+import { useLoginRequired, type LoginRequired } from './useLoginRequired';
+
+const LoginRequiredContext = createContext<LoginRequired | null>(null);
+
+/**
+ * Asks `useLoginRequired()` once for a whole list: each row's action asking it for itself loaded
+ * the current user's query and the prompt's query once per row, which made a screen of rows slow to draw.
+ */
+export function LoginRequiredScope({ children }: { children: ReactNode }) {
+  const loginRequired = useLoginRequired();
+  return <LoginRequiredContext.Provider value={loginRequired}>{children}</LoginRequiredContext.Provider>;
+}
+
+/**
+ * An action given the log-in requirement of the list it stands in; drawn alone, it opens a scope
+ * of its own.
+ */
+export function withLoginRequired<P extends object>(Action: ComponentType<P & { loginRequired: LoginRequired }>): ComponentType<P> {
+  function ActionWithLoginRequired(props: P) {
+    const loginRequired = useContext(LoginRequiredContext);
+    return loginRequired ? (
+      <Action {...props} loginRequired={loginRequired} />
+    ) : (
+      <LoginRequiredScope>
+        <ActionWithLoginRequired {...props} />
+      </LoginRequiredScope>
+    );
+  }
+  return ActionWithLoginRequired;
+}
