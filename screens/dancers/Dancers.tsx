@@ -1,9 +1,10 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 import { XStack, YStack } from '@tamagui/stacks';
 
 import type { FollowedDancersUserQuery as FollowedDancersUserQueryType } from '../../__generated__/FollowedDancersUserQuery.graphql';
 import type { SearchDancersResultsQuery as SearchDancersResultsQueryType } from '../../__generated__/SearchDancersResultsQuery.graphql';
+import { FeatherIcon } from '@/components/icons/appIcons';
 import { LargeSpinner } from '@/components/lazy/SuspenseFallback';
 import { SearchBar } from '@/components/search/SearchBar';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
@@ -25,6 +26,12 @@ export function Dancers() {
   });
 
   const typing = search.typingUntilLoaded(searchRef?.variables.query);
+
+  // The rows' chevrons' font loads with the tab, so that a screen of rows draws them at once
+  // rather than each row loading it and drawing again; a failed load is left to the icons' own.
+  useEffect(() => {
+    FeatherIcon.loadFont().catch(() => undefined);
+  }, []);
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
