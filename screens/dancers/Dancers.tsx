@@ -12,6 +12,7 @@ import { DEBOUNCED_TIME, PAGINATION_LIMIT } from '@/components/utils/constants';
 import { FollowedDancers, FollowedDancersUserQuery } from './FollowedDancers';
 import { SearchDancersResults, SearchDancersResultsQuery } from './SearchDancersResults';
 import { useRestingText } from '@/components/search/useRestingText';
+import { useRenderOnAnswer } from './useRenderOnAnswer';
 
 /** The Dancers tab: the search bar, and below it the followed dancers (while no text is searched) and the results. */
 export function Dancers() {
@@ -25,6 +26,7 @@ export function Dancers() {
     first: PAGINATION_LIMIT,
   });
 
+  useRenderOnAnswer(searchRef);
   const typing = search.typingUntilLoaded(searchRef?.variables.query);
 
   // The rows' chevrons' font loads with the tab, so that a screen of rows draws them at once
