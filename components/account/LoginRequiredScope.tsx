@@ -6,10 +6,12 @@ const LoginRequiredContext = createContext<LoginRequired | null>(null);
 
 /**
  * Asks `useLoginRequired()` once for a whole list: each row's action asking it for itself loaded
- * the current user's query and the prompt's query once per row, which made a screen of rows slow to draw.
+ * the current user's query and the prompt's query once per row, which made a screen of rows slow
+ * to draw. `asked` tells whether a row has such an action: without one, nothing is loaded, as
+ * when each row asked for itself.
  */
-export function LoginRequiredScope({ children }: { children: ReactNode }) {
-  const loginRequired = useLoginRequired();
+export function LoginRequiredScope({ asked = true, children }: { asked?: boolean; children: ReactNode }) {
+  const loginRequired = useLoginRequired(asked);
   return <LoginRequiredContext.Provider value={loginRequired}>{children}</LoginRequiredContext.Provider>;
 }
 

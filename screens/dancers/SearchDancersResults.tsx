@@ -67,7 +67,7 @@ export function SearchDancersResults({ queryRef, query }: SearchDancersResultsPr
     ) : null;
   }
   return (
-    <LoginRequiredScope>
+    <LoginRequiredScope asked={edges.some((edge) => edge != null && hasFollowAction(edge.node))}>
       <DancerRowsList
         testID="SearchDancersResults"
         edges={edges}
@@ -80,7 +80,7 @@ export function SearchDancersResults({ queryRef, query }: SearchDancersResultsPr
             table={rows}
             onPress={() => openDancer(node.id)}
             action={
-              hasFollowAction({ isCurrentUserFollowing: node.isCurrentUserFollowing, isCurrentUsersProfileDancer: node.isCurrentUsersProfileDancer }) ? (
+              hasFollowAction(node) ? (
                 <SearchDancerResultFollowAction
                   dancerId={node.id}
                   dancerName={node.fullName}
