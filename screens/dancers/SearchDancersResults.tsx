@@ -66,8 +66,10 @@ export function SearchDancersResults({ queryRef, query }: SearchDancersResultsPr
       </Paragraph>
     ) : null;
   }
+  const offersFollow = (node: { isCurrentUserFollowing: boolean; isCurrentUsersProfileDancer: boolean }) =>
+    hasFollowAction({ isCurrentUserFollowing: node.isCurrentUserFollowing, isCurrentUsersProfileDancer: node.isCurrentUsersProfileDancer });
   return (
-    <LoginRequiredScope asked={edges.some((edge) => edge != null && hasFollowAction(edge.node))}>
+    <LoginRequiredScope asked={edges.some((edge) => edge != null && offersFollow(edge.node))}>
       <DancerRowsList
         testID="SearchDancersResults"
         edges={edges}
@@ -80,7 +82,7 @@ export function SearchDancersResults({ queryRef, query }: SearchDancersResultsPr
             table={rows}
             onPress={() => openDancer(node.id)}
             action={
-              hasFollowAction(node) ? (
+              offersFollow(node) ? (
                 <SearchDancerResultFollowAction
                   dancerId={node.id}
                   dancerName={node.fullName}
