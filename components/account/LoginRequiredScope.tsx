@@ -1,5 +1,6 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
+import { withScope } from '@/components/utils/withScope';
 import { useLoginRequired, type LoginRequired } from './useLoginRequired';
 
 const LoginRequiredContext = createContext<LoginRequired | null>(null);
@@ -15,20 +16,15 @@ export function LoginRequiredScope({ asked = true, children }: { asked?: boolean
   return <LoginRequiredContext.Provider value={loginRequired}>{children}</LoginRequiredContext.Provider>;
 }
 
+/** The log-in requirement of the list around, null outside any. */
+function useScopeLoginRequired(): LoginRequired | null {
+  return useContext(LoginRequiredContext);
+}
+
 /**
  * An action given the log-in requirement of the list it stands in; drawn alone, it opens a scope
  * of its own.
  */
 export function withLoginRequired<P extends object>(Action: ComponentType<P & { loginRequired: LoginRequired }>): ComponentType<P> {
-  function ActionWithLoginRequired(props: P) {
-    const loginRequired = useContext(LoginRequiredContext);
-    return loginRequired ? (
-      <Action {...props} loginRequired={loginRequired} />
-    ) : (
-      <LoginRequiredScope>
-        <ActionWithLoginRequired {...props} />
-      </LoginRequiredScope>
-    );
-  }
-  return ActionWithLoginRequired;
+  return withScope<LoginRequired, 'loginRequired', P>(useScopeLoginRequired, LoginRequiredScope, 'loginRequired', Action);
 }
