@@ -93,6 +93,38 @@ test('typing fast sends one search; the list pages on; a dancer and back keep th
   expect(errors).toEqual([]);
 });
 
+// The circle picture each row's avatar stands for, by the avatar's test id.
+const ROLE_CIRCLES: Record<string, string> = {
+  LeadCircleAvatar: 'lead_circle',
+  FollowCircleAvatar: 'follow_circle',
+  LeadFollowCircleAvatar: 'lead_follow_circle',
+  FollowLeadCircleAvatar: 'follow_lead_circle',
+};
+
+test('every found row draws the circle picture of its dancer\'s roles, and the pictures load', async ({ page }) => {
+  await openDancersTab(page);
+  await search(page, 'an');
+  await expect(rows(page, 'SearchDancersResults')).toHaveCount(20);
+  const drawn = await rows(page, 'SearchDancersResults').evaluateAll((items) =>
+    items.flatMap((item) => {
+      const avatar = item.querySelector('[data-testid$="CircleAvatar"]');
+      if (!avatar) return [];
+      const pictures = [avatar, ...avatar.querySelectorAll('*')].map((node) => getComputedStyle(node).backgroundImage).filter((image) => image !== 'none');
+      return [{ avatar: avatar.getAttribute('data-testid')!, pictures }];
+    }),
+  );
+  // The sample dancers dance one role or both, in either order.
+  expect(new Set(drawn.map(({ avatar }) => avatar)).size).toBeGreaterThan(1);
+  for (const { avatar, pictures } of drawn) {
+    expect(pictures, avatar).toEqual([expect.stringMatching(new RegExp(`^url\\("http://[^"]+/${ROLE_CIRCLES[avatar]}\\.[0-9a-f]+\\.png"\\)$`))]);
+  }
+  for (const url of new Set(drawn.map(({ pictures }) => pictures[0].slice('url("'.length, -'")'.length)))) {
+    const response = await page.request.get(url);
+    expect(response.ok(), url).toBe(true);
+    expect(response.headers()['content-type']).toBe('image/png');
+  }
+});
+
 test('logged out, "Follow" asks for a log-in; after it the lists reload and only a new press follows', async ({ page, sampleServer }) => {
   await openDancersTab(page);
   await expect(page.getByText('Log into Tallorin and start following dancers!')).toBeVisible();

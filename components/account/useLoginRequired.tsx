@@ -24,18 +24,19 @@ export type LoginRequired = { alreadyLoggedIn: true } | { alreadyLoggedIn: false
 /**
  * Asked first by every action that needs an account: while nobody is logged in, the action
  * calls `showLoginPrompt()` and does nothing else. The caller renders once the current user's
- * answer is there; the action is not repeated after a log-in.
+ * answer is there; the action is not repeated after a log-in. With `asked` false (a list that
+ * asks for its rows, none of which has such an action for now) nothing is loaded.
  */
-export function useLoginRequired(): LoginRequired {
-  const data = useLazyLoadQuery<useLoginRequiredUserQuery>(userQuery, {});
+export function useLoginRequired(asked = true): LoginRequired {
+  const data = useLazyLoadQuery<useLoginRequiredUserQuery>(userQuery, {}, asked ? undefined : { fetchPolicy: 'store-only' });
   const [promptQueryRef, loadPromptQuery] = useQueryLoader<useLoginRequiredUserQuery>(UserQuery);
   const { setBottomSheetSnapPoints, setBottomSheetContent, setBottomSheetOpen } = useContext(BottomSheetContext);
   const bridgeIntoSheet = useSheetContentBridge();
 
   // Loaded again into each new client cache: the loader changes with the environment.
   useEffect(() => {
-    loadPromptQuery({});
-  }, [loadPromptQuery]);
+    if (asked) loadPromptQuery({});
+  }, [loadPromptQuery, asked]);
 
   if (data.getUser) return { alreadyLoggedIn: true };
 

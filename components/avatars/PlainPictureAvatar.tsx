@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View, type ImageURISource } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-// A bundled picture (its module number on the phones).
-export type PlainPictureAvatarProps = { picture: number | ImageURISource; size: number; circular?: boolean; testID?: string };
+import type { PlainPictureAvatarProps } from './plainPictureAvatarProps';
+
+export type { PlainPictureAvatarProps };
 
 /**
  * Tamagui's avatar of one fixed picture drawn with the platform's own views, for rows that show

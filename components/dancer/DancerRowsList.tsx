@@ -29,6 +29,9 @@ const END_THRESHOLD = 0.2;
 export function DancerRowsList<E extends Edge>({ testID, edges, renderRow, hasNext, isLoadingNext, loadNext }: DancerRowsListProps<E>) {
   const [guard] = useState(createNextPageGuard);
   const listWindow = useListWindow(ROW_MIN_HEIGHT);
+  // A page's rows come in one answer, so the first page is drawn in one pass: a screen first and the
+  // rest after the layout measures that follow took a second render and layout of the list.
+  const initialNumToRender = Math.max(listWindow.initialNumToRender, PAGINATION_LIMIT);
   const onEndReached = () => {
     if (!guard.mayLoad(hasNext, isLoadingNext)) return;
     loadNext(PAGINATION_LIMIT, { onComplete: (error) => guard.loaded(error) });
@@ -41,6 +44,7 @@ export function DancerRowsList<E extends Edge>({ testID, edges, renderRow, hasNe
       <RowLookScope>
         <FlatList
           {...listWindow}
+          initialNumToRender={initialNumToRender}
           data={edges}
           keyExtractor={(edge, index) => edge?.node.id ?? `empty-${index}`}
           renderItem={({ item }) => (item ? renderRow(item as NonNullable<E>) : null)}

@@ -4,7 +4,7 @@ import type { GraphQLTaggedNode, MutationParameters } from 'relay-runtime';
 
 import type { useFollowMutationRecheckQuery } from '../../__generated__/useFollowMutationRecheckQuery.graphql';
 
-import { useLoginRequired } from '@/components/account/useLoginRequired';
+import { useLoginRequired, type LoginRequired } from '@/components/account/useLoginRequired';
 import { NotificationsContext } from '@/components/notifications/NotificationsContext';
 import { useCommitMutationAsync, type LostAnswerCheck } from '@/server/commitMutationAsync';
 import { followVariables, followWithToast, unfollowWithToast } from './followSteps';
@@ -67,7 +67,11 @@ function useInFlight() {
  * the followed dancers and the feed.
  */
 export function useFollowMutation<T extends FollowMutation>(mutation: GraphQLTaggedNode) {
-  const loginRequired = useLoginRequired();
+  return useFollowMutationWith<T>(mutation, useLoginRequired());
+}
+
+/** `useFollowMutation` with the log-in requirement asked by the caller (once for a list of rows). */
+export function useFollowMutationWith<T extends FollowMutation>(mutation: GraphQLTaggedNode, loginRequired: LoginRequired) {
   const { requestUserPermission } = useContext(NotificationsContext);
   const commit = useCommitMutationAsync<T>();
   const [inFlight, track] = useInFlight();

@@ -5,6 +5,7 @@ import { getConfig, useTheme, useThemeName } from '@tamagui/core';
 import { readableTextOn } from '@/components/buttons/contrast';
 import { paletteStep } from '@/components/buttons/paletteStep';
 import { paragraphColor } from '@/components/text/Paragraph';
+import { withScope } from '@/components/utils/withScope';
 
 type Theme = ReturnType<typeof useTheme>;
 
@@ -85,15 +86,5 @@ export function useRowLook(): RowLook | null {
  * and reads the theme itself.
  */
 export function withRowLook<P extends object>(Row: ComponentType<P & { look: RowLook }>): ComponentType<P> {
-  function RowWithLook(props: P) {
-    const look = useRowLook();
-    return look ? (
-      <Row {...props} look={look} />
-    ) : (
-      <RowLookScope>
-        <RowWithLook {...props} />
-      </RowLookScope>
-    );
-  }
-  return RowWithLook;
+  return withScope<RowLook, 'look', P>(useRowLook, RowLookScope, 'look', Row);
 }

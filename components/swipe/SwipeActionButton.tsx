@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { Pressable, StyleSheet, Text, type PressableStateCallbackType } from 'react-native';
 import { Spinner } from '@tamagui/spinner';
 
 import { withRowLook, type RowLook } from '@/components/list/rowLook';
@@ -29,37 +29,36 @@ function ActionButton({ palette, atEnd, testID, onPress, busy, spinnerTestID, ch
   // The ring shows for the keyboard only, as the browser's own focus-visible rule has it.
   const [focusVisible, setFocusVisible] = useState(false);
   return (
-    <View style={styles.frame}>
-      <Pressable
-        role="button"
-        testID={testID}
-        onPress={onPress}
-        onFocus={(event) => setFocusVisible((event.target as unknown as { matches?: (selector: string) => boolean }).matches?.(':focus-visible') ?? false)}
-        onBlur={() => setFocusVisible(false)}
-        style={({ pressed }: PressableStateCallbackType) => [
-          styles.button,
-          fill,
-          atEnd && styles.atEnd,
-          pressed && styles.pressed,
-          focusVisible && look[`${palette}Focus`],
-        ]}
-      >
-        {busy ? (
-          <Spinner color={label.color} testID={spinnerTestID} />
-        ) : (
-          <Text style={[styles.label, label]}>{children}</Text>
-        )}
-      </Pressable>
-    </View>
+    <Pressable
+      role="button"
+      testID={testID}
+      onPress={onPress}
+      onFocus={(event) => setFocusVisible((event.target as unknown as { matches?: (selector: string) => boolean }).matches?.(':focus-visible') ?? false)}
+      onBlur={() => setFocusVisible(false)}
+      style={({ pressed }: PressableStateCallbackType) => [
+        styles.button,
+        fill,
+        atEnd && styles.atEnd,
+        pressed && styles.pressed,
+        focusVisible && look[`${palette}Focus`],
+      ]}
+    >
+      {busy ? (
+        <Spinner color={label.color} testID={spinnerTestID} />
+      ) : (
+        <Text style={[styles.label, label]}>{children}</Text>
+      )}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { width: ACTION_WIDTH, height: '100%' },
-  // Tamagui's button at the default size, square, with the palette's fill as its border too.
+  // Tamagui's button at the default size, square, with the palette's fill as its border too; the
+  // action's whole block, as wide as the action and as high as the row.
   button: {
     ...TAMAGUI_BUTTON_LOOK,
-    flex: 1,
+    width: ACTION_WIDTH,
+    height: '100%',
     flexDirection: 'row',
     flexWrap: 'nowrap',
     alignItems: 'center',

@@ -108,16 +108,14 @@ export function SwipeRow({ rowId, table, action, onPress, children }: SwipeRowPr
   }, [tapGuard, onPress]);
 
   return (
-    <View testID={`SwipeRow-${rowId}`}>
-      <View ref={containerRef as never} style={styles.container}>
-        {enabled ? (
-          <View ref={actionsRef as never} style={styles.actions}>
-            <SwipeActionContext.Provider value>{action}</SwipeActionContext.Provider>
-          </View>
-        ) : null}
-        <View ref={contentRef as never} pointerEvents={open ? 'box-only' : 'auto'}>
-          {children(press)}
+    <View testID={`SwipeRow-${rowId}`} ref={containerRef as never} style={styles.container}>
+      {enabled ? (
+        <View ref={actionsRef as never} style={styles.actions}>
+          <SwipeActionContext.Provider value>{action}</SwipeActionContext.Provider>
         </View>
+      ) : null}
+      <View ref={contentRef as never} pointerEvents={open ? 'box-only' : 'auto'}>
+        {children(press)}
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 import { XStack, YStack } from '@tamagui/stacks';
 
 import type { FollowedDancersUserQuery as FollowedDancersUserQueryType } from '../../__generated__/FollowedDancersUserQuery.graphql';
 import type { SearchDancersResultsQuery as SearchDancersResultsQueryType } from '../../__generated__/SearchDancersResultsQuery.graphql';
+import { FeatherIcon } from '@/components/icons/appIcons';
 import { LargeSpinner } from '@/components/lazy/SuspenseFallback';
 import { SearchBar } from '@/components/search/SearchBar';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
@@ -11,6 +12,7 @@ import { DEBOUNCED_TIME, PAGINATION_LIMIT } from '@/components/utils/constants';
 import { FollowedDancers, FollowedDancersUserQuery } from './FollowedDancers';
 import { SearchDancersResults, SearchDancersResultsQuery } from './SearchDancersResults';
 import { useRestingText } from '@/components/search/useRestingText';
+import { useRenderOnAnswer } from './useRenderOnAnswer';
 
 /** The Dancers tab: the search bar, and below it the followed dancers (while no text is searched) and the results. */
 export function Dancers() {
@@ -24,7 +26,14 @@ export function Dancers() {
     first: PAGINATION_LIMIT,
   });
 
+  useRenderOnAnswer(searchRef);
   const typing = search.typingUntilLoaded(searchRef?.variables.query);
+
+  // The rows' chevrons' font loads with the tab, so that a screen of rows draws them at once
+  // rather than each row loading it and drawing again; a failed load is left to the icons' own.
+  useEffect(() => {
+    FeatherIcon.loadFont().catch(() => undefined);
+  }, []);
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

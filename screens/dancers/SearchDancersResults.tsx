@@ -4,6 +4,7 @@ import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery 
 import type { SearchDancersResultsFragment$key } from '../../__generated__/SearchDancersResultsFragment.graphql';
 import type { SearchDancersResultsPagination } from '../../__generated__/SearchDancersResultsPagination.graphql';
 import type { SearchDancersResultsQuery as SearchDancersResultsQueryType } from '../../__generated__/SearchDancersResultsQuery.graphql';
+import { LoginRequiredScope } from '@/components/account/LoginRequiredScope';
 import { DancerListItem } from '@/components/dancer/DancerListItem';
 import { createOpenRowTable } from '@/components/swipe/openRowTable';
 import { SwipeRow } from '@/components/swipe/SwipeRow';
@@ -65,31 +66,35 @@ export function SearchDancersResults({ queryRef, query }: SearchDancersResultsPr
       </Paragraph>
     ) : null;
   }
+  const offersFollow = (node: { isCurrentUserFollowing: boolean; isCurrentUsersProfileDancer: boolean }) =>
+    hasFollowAction({ isCurrentUserFollowing: node.isCurrentUserFollowing, isCurrentUsersProfileDancer: node.isCurrentUsersProfileDancer });
   return (
-    <DancerRowsList
-      testID="SearchDancersResults"
-      edges={edges}
-      hasNext={hasNext}
-      isLoadingNext={isLoadingNext}
-      loadNext={loadNext}
-      renderRow={({ node }) => (
-        <SwipeRow
-          rowId={node.id}
-          table={rows}
-          onPress={() => openDancer(node.id)}
-          action={
-            hasFollowAction({ isCurrentUserFollowing: node.isCurrentUserFollowing, isCurrentUsersProfileDancer: node.isCurrentUsersProfileDancer }) ? (
-              <SearchDancerResultFollowAction
-                dancerId={node.id}
-                dancerName={node.fullName}
-                onSuccess={() => rows.close(node.id)}
-              />
-            ) : undefined
-          }
-        >
-          {(onPress) => <DancerListItem dancer={node} onPress={onPress} />}
-        </SwipeRow>
-      )}
-    />
+    <LoginRequiredScope asked={edges.some((edge) => edge != null && offersFollow(edge.node))}>
+      <DancerRowsList
+        testID="SearchDancersResults"
+        edges={edges}
+        hasNext={hasNext}
+        isLoadingNext={isLoadingNext}
+        loadNext={loadNext}
+        renderRow={({ node }) => (
+          <SwipeRow
+            rowId={node.id}
+            table={rows}
+            onPress={() => openDancer(node.id)}
+            action={
+              offersFollow(node) ? (
+                <SearchDancerResultFollowAction
+                  dancerId={node.id}
+                  dancerName={node.fullName}
+                  onSuccess={() => rows.close(node.id)}
+                />
+              ) : undefined
+            }
+          >
+            {(onPress) => <DancerListItem dancer={node} onPress={onPress} />}
+          </SwipeRow>
+        )}
+      />
+    </LoginRequiredScope>
   );
 }
