@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text as PlainText, View, type PressableStateCallbackType } from 'react-native';
 import { graphql, useFragment } from 'react-relay/hooks';
 import { Accordion } from 'tamagui/accordion';
@@ -14,7 +14,7 @@ import { BorderedCard } from '@/components/card/BorderedCard';
 import { PlainPictureAvatar } from '@/components/avatars/PlainPictureAvatar';
 import { ROLE_PICTURES } from '@/components/avatars/roleAvatars';
 import { TAMAGUI_ROW_CURSOR } from '@/components/list/tamaguiViewLook';
-import { withRowLook, type RowLook } from '@/components/list/rowLook';
+import { RowLookScope, withRowLook, type RowLook } from '@/components/list/rowLook';
 import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
 import { Paragraph } from '@/components/text/Paragraph';
 import { resultLabel } from '@/components/utils/resultLabel';
@@ -87,7 +87,6 @@ export function CompetitiveHistory({ dancer }: CompetitiveHistoryProps) {
 
 function DivisionSection({ entry, position, isOpen }: { entry: Entry; position: string; isOpen: boolean }) {
   const { division } = entry;
-  const openEvent = useOpenEvent();
   // Relay freezes fragment data: reverse a copy.
   const newestFirst = useMemo(() => [...entry.competitionsData].reverse(), [entry.competitionsData]);
   return (
@@ -100,11 +99,29 @@ function DivisionSection({ entry, position, isOpen }: { entry: Entry; position: 
           <Paragraph fontWeight="700">Event</Paragraph>
           <Paragraph fontWeight="700">Result</Paragraph>
         </XStack>
-        {newestFirst.map(({ competitionLog }) => (
-          <ResultRow key={competitionLog.id} result={competitionLog} divisionId={division.id} openEvent={openEvent} />
-        ))}
+        <ResultRows rows={newestFirst} divisionId={division.id} />
       </Accordion.Content>
     </Accordion.Item>
+  );
+}
+
+// A division can hold hundreds of results: it opens with the first ones, and the rest follow a
+// step at a time, each step a render of its own, so the press is answered at once.
+const FIRST_ROWS = 12;
+const ROWS_PER_STEP = 20;
+
+function ResultRows({ rows, divisionId }: { rows: readonly Entry['competitionsData'][number][]; divisionId: string }) {
+  const openEvent = useOpenEvent();
+  const [shown, setShown] = useState(FIRST_ROWS);
+  useEffect(() => {
+    if (shown < rows.length) startTransition(() => setShown(shown + ROWS_PER_STEP));
+  }, [shown, rows.length]);
+  return (
+    <RowLookScope>
+      {rows.slice(0, shown).map(({ competitionLog }) => (
+        <ResultRow key={competitionLog.id} result={competitionLog} divisionId={divisionId} openEvent={openEvent} />
+      ))}
+    </RowLookScope>
   );
 }
 
