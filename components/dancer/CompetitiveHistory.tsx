@@ -13,7 +13,7 @@ import type {
 import { BorderedCard } from '@/components/card/BorderedCard';
 import { PlainPictureAvatar } from '@/components/avatars/PlainPictureAvatar';
 import { ROLE_PICTURES } from '@/components/avatars/roleAvatars';
-import { TAMAGUI_ROW_CURSOR } from '@/components/list/tamaguiViewLook';
+import { LIST_ROW } from '@/components/list/listRow';
 import { RowLookScope, withRowLook, type RowLook } from '@/components/list/rowLook';
 import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
 import { Paragraph } from '@/components/text/Paragraph';
@@ -173,22 +173,7 @@ const ResultRow = withRowLook<ResultRowProps>(function ResultRow({ result, divis
 });
 
 const styles = StyleSheet.create({
-  // Tamagui's list row: its padding, gap and shape at the default size.
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    flexWrap: 'nowrap',
-    width: '100%',
-    maxWidth: '100%',
-    overflow: 'hidden',
-    ...TAMAGUI_ROW_CURSOR,
-    paddingStart: 16,
-    paddingEnd: 16,
-    paddingTop: 7,
-    paddingBottom: 7,
-    gap: 7,
-  },
+  row: LIST_ROW,
   event: { flexDirection: 'row', width: '70%', alignItems: 'center' },
   // Tamagui's spaces "$2" (after the square) and "$3".
   eventLines: { flexShrink: 1, marginLeft: 7 },
