@@ -1,9 +1,9 @@
-import { useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text as PlainText, View, type PressableStateCallbackType } from 'react-native';
 import { graphql, useFragment } from 'react-relay/hooks';
 import { Accordion } from 'tamagui/accordion';
-import { ListItem } from 'tamagui/list-item';
 import { Text, type TextProps } from '@/components/text/Text';
-import { XStack, YStack } from '@tamagui/stacks';
+import { XStack } from '@tamagui/stacks';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 import type {
@@ -11,13 +11,17 @@ import type {
   CompetitiveHistoryDancerFragment$key,
 } from '../../__generated__/CompetitiveHistoryDancerFragment.graphql';
 import { BorderedCard } from '@/components/card/BorderedCard';
-import { FollowSquareAvatar, LeadSquareAvatar } from '@/components/avatars/roleAvatars';
+import { PlainPictureAvatar } from '@/components/avatars/PlainPictureAvatar';
+import { ROLE_PICTURES } from '@/components/avatars/roleAvatars';
+import { LIST_ROW } from '@/components/list/listRow';
+import { RowLookScope, withRowLook, type RowLook } from '@/components/list/rowLook';
+import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
 import { Paragraph } from '@/components/text/Paragraph';
 import { resultLabel } from '@/components/utils/resultLabel';
 import { ERole } from '@/schema/enums';
 import { ResultTrigger } from '@/components/accordion/ResultTrigger';
 import { historyPlaceLine } from './visuals/resultLines';
-import { useOpenEvent } from '@/components/event/useOpenEvent';
+import { useOpenEvent, type EventOfResult } from '@/components/event/useOpenEvent';
 
 const fragment = graphql`
   fragment CompetitiveHistoryDancerFragment on Dancer {
@@ -95,34 +99,84 @@ function DivisionSection({ entry, position, isOpen }: { entry: Entry; position: 
           <Paragraph fontWeight="700">Event</Paragraph>
           <Paragraph fontWeight="700">Result</Paragraph>
         </XStack>
-        {newestFirst.map(({ competitionLog }) => (
-          <ResultRow key={competitionLog.id} result={competitionLog} divisionId={division.id} />
-        ))}
+        <ResultRows rows={newestFirst} divisionId={division.id} />
       </Accordion.Content>
     </Accordion.Item>
   );
 }
 
-function ResultRow({ result, divisionId }: { result: Result; divisionId: string }) {
+// A division can hold hundreds of results: it opens with the first ones, and the rest follow a
+// step at a time, each step a render of its own, so the press is answered at once.
+const FIRST_ROWS = 12;
+const ROWS_PER_STEP = 20;
+
+function ResultRows({ rows, divisionId }: { rows: readonly Entry['competitionsData'][number][]; divisionId: string }) {
   const openEvent = useOpenEvent();
-  const RoleSquare = result.role === ERole.Leader ? LeadSquareAvatar : FollowSquareAvatar;
-  const { name, location } = result.eventAtTimeOfCompetition;
+  const [shown, setShown] = useState(FIRST_ROWS);
+  useEffect(() => {
+    if (shown < rows.length) startTransition(() => setShown(shown + ROWS_PER_STEP));
+  }, [shown, rows.length]);
   return (
-    <ListItem
-      testID={`CompetitiveHistory-result-${result.id}`}
-      onPress={() => openEvent({ eventId: result.eventId, date: result.date, divisionId })}
-    >
-      <XStack width="70%" items="center">
-        <RoleSquare size="1" mr="2" />
-        <YStack shrink={1}>
-          <Paragraph>{name}</Paragraph>
-          <Paragraph ml="3">{historyPlaceLine(location && { city: location.city, stateOrCountryShort: location.stateOrCountryShort }, result.date)}</Paragraph>
-        </YStack>
-      </XStack>
-      <XStack flex={1} justify="flex-end" items="center">
-        <Paragraph>{`${resultLabel(result.result)} (${result.points})`}</Paragraph>
-        <FeatherIcon name="chevron-right" size={12} color="lightgray" />
-      </XStack>
-    </ListItem>
+    <RowLookScope>
+      {rows.slice(0, shown).map(({ competitionLog }) => (
+        <ResultRow key={competitionLog.id} result={competitionLog} divisionId={divisionId} openEvent={openEvent} />
+      ))}
+    </RowLookScope>
   );
 }
+
+type ResultRowProps = { result: Result; divisionId: string; openEvent: (result: EventOfResult) => void };
+
+// The web reports the pointer's hover too.
+type PressState = PressableStateCallbackType & { hovered?: boolean };
+
+// The role squares by role, with the test ids of their Tamagui avatars; Tamagui's size "$1".
+const LEAD_SQUARE = { picture: ROLE_PICTURES.lead, testID: 'LeadSquareAvatar' };
+const FOLLOW_SQUARE = { picture: ROLE_PICTURES.follow, testID: 'FollowSquareAvatar' };
+const SQUARE_SIZE = 20;
+
+/**
+ * A result's row, drawn with plain views and texts in the list's look: a division opens with
+ * every one of its results at once, and a Tamagui list row each made that press slow.
+ */
+const ResultRow = withRowLook<ResultRowProps>(function ResultRow({ result, divisionId, openEvent, look }: ResultRowProps & { look: RowLook }) {
+  const { name, location } = result.eventAtTimeOfCompetition;
+  const paragraph = [rowText.paragraph, look.paragraph];
+  return (
+    <Pressable
+      testID={`CompetitiveHistory-result-${result.id}`}
+      role="listitem"
+      accessible={false}
+      tabIndex={-1}
+      onPress={() => openEvent({ eventId: result.eventId, date: result.date, divisionId })}
+      style={({ pressed, hovered }: PressState) => [styles.row, pressed ? look.pressed : hovered ? look.hovered : look.background]}
+    >
+      <View style={styles.event}>
+        <PlainPictureAvatar size={SQUARE_SIZE} {...(result.role === ERole.Leader ? LEAD_SQUARE : FOLLOW_SQUARE)} />
+        <View style={styles.eventLines}>
+          <PlainText selectable={ROW_TEXT_SELECTABLE} style={paragraph}>
+            {name}
+          </PlainText>
+          <PlainText selectable={ROW_TEXT_SELECTABLE} style={[paragraph, styles.place]}>
+            {historyPlaceLine(location && { city: location.city, stateOrCountryShort: location.stateOrCountryShort }, result.date)}
+          </PlainText>
+        </View>
+      </View>
+      <View style={styles.result}>
+        <PlainText selectable={ROW_TEXT_SELECTABLE} style={paragraph}>
+          {`${resultLabel(result.result)} (${result.points})`}
+        </PlainText>
+        <FeatherIcon name="chevron-right" size={12} color="lightgray" />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: LIST_ROW,
+  event: { flexDirection: 'row', width: '70%', alignItems: 'center' },
+  // Tamagui's spaces "$2" (after the square) and "$3".
+  eventLines: { flexShrink: 1, marginLeft: 7 },
+  place: { marginLeft: 13 },
+  result: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 import { graphql, useFragment } from 'react-relay/hooks';
 import { YStack } from '@tamagui/stacks';
 
@@ -32,6 +32,9 @@ export function CompetitiveHistoryVisuals({ dancer }: CompetitiveHistoryVisualsP
   const [activeDivisionIds, setActiveDivisionIds] = useState<string[]>(() =>
     data.competitions.map(({ division }) => division.id),
   );
+  // The stats and the map follow a switch in a render of their own, after the chart and the legends
+  // have answered the press: one long task becomes two shorter ones, with a paint between.
+  const settledDivisionIds = useDeferredValue(activeDivisionIds);
   const progressTime = useGrowIn();
 
   const onLegendPress = useCallback(
@@ -48,11 +51,11 @@ export function CompetitiveHistoryVisuals({ dancer }: CompetitiveHistoryVisualsP
       </BorderedCard>
       <Legend activeDivisionIds={activeDivisionIds} dancer={data} onPress={onLegendPress} />
       <BorderedCard>
-        <CompetitiveHistoryStats dancer={data} activeDivisionIds={activeDivisionIds} />
+        <CompetitiveHistoryStats dancer={data} activeDivisionIds={settledDivisionIds} />
       </BorderedCard>
       <Legend activeDivisionIds={activeDivisionIds} dancer={data} onPress={onLegendPress} />
       <BorderedCard>
-        <CompetitiveHistoryMap dancer={data} activeDivisionIds={activeDivisionIds} />
+        <CompetitiveHistoryMap dancer={data} activeDivisionIds={settledDivisionIds} />
       </BorderedCard>
     </YStack>
   );

@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay/hooks';
 import { FeatherIcon } from '@/components/icons/appIcons';
 import type { DancerListItemDancerFragment$key } from '../../__generated__/DancerListItemDancerFragment.graphql';
 import { PlainRoleAvatar } from '@/components/avatars/RoleAvatar';
-import { TAMAGUI_ROW_CURSOR } from '@/components/list/tamaguiViewLook';
+import { LIST_ROW } from '@/components/list/listRow';
 import { withRowLook, type RowLook } from '@/components/list/rowLook';
 import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
 
@@ -75,23 +75,8 @@ function DancerRow({ dancer, onPress, look }: DancerListItemProps & { look: RowL
 }
 
 const styles = StyleSheet.create({
-  // Tamagui's list row: its padding, gap and shape at the default size.
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    flexWrap: 'nowrap',
-    width: '100%',
-    maxWidth: '100%',
-    overflow: 'hidden',
-    ...TAMAGUI_ROW_CURSOR,
-    paddingStart: 16,
-    paddingEnd: 16,
-    paddingTop: 7,
-    paddingBottom: 7,
-    gap: 7,
-    minHeight: 64,
-  },
+  // Tamagui's list row, at the least height of the dancer rows.
+  row: { ...LIST_ROW, minHeight: 64 },
   content: { flexDirection: 'row', width: '65%', alignItems: 'center' },
   lines: { flexDirection: 'column', marginLeft: 7 },
   secondLine: { flexDirection: 'row', alignItems: 'center' },

@@ -74,6 +74,20 @@ describe('CompetitiveHistory', () => {
     expect(within(oldestRow).getByTestId('FollowSquareAvatar')).toBeTruthy();
   });
 
+  it('lists every result of a long division, newest first, and again when reopened', async () => {
+    const long = Array.from({ length: 53 }, (_, index) =>
+      result({ date: `20${String(10 + Math.floor(index / 12)).padStart(2, '0')}-${String((index % 12) + 1).padStart(2, '0')}-05T12:00:00.000Z`, name: `Jam ${index}` }),
+    );
+    const newestFirst = long.map(({ competitionLog }) => `CompetitiveHistory-result-${competitionLog.id}`).reverse();
+    const rowIds = () => screen.getAllByTestId(/^CompetitiveHistory-result-/).map((row) => row.props.testID);
+    await renderDancerHistory(<Harness />, [entry(NOVICE, long)]);
+    await pressAndSettle('CompetitiveHistory-division-division-2');
+    expect(rowIds()).toEqual(newestFirst);
+    await pressAndSettle('CompetitiveHistory-division-division-2');
+    await pressAndSettle('CompetitiveHistory-division-division-2');
+    expect(rowIds()).toEqual(newestFirst);
+  });
+
   it('keeps one division open at a time and closes the open one when pressed again', async () => {
     await renderDancerHistory(<Harness />, history);
     await pressAndSettle('CompetitiveHistory-division-division-2');
