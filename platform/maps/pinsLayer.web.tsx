@@ -16,7 +16,7 @@ type CircleMarkerInternals = {
   _point: Point;
   _pxBounds?: Bounds;
   _radius: number;
-  _renderer: { _bounds: Bounds; _updateCircle: (layer: unknown) => void };
+  _renderer: { _bounds: { min: Point; max: Point }; _updateCircle: (layer: unknown) => void };
   _clickTolerance: () => number;
   _updateBounds: () => void;
   options: CircleMarkerOptions;
@@ -33,11 +33,8 @@ type PinsPath = CircleMarker &
 
 const circleMarkerProto = CircleMarker.prototype as CircleMarker & CircleMarkerInternals;
 
-/** A circle's box as Leaflet's circle marker keeps it: its radius and the pointer's tolerance around it. */
-function circleBounds(layer: PinsPath, point: Point): Bounds {
-  const reach = layer._radius + layer._clickTolerance();
-  return new Bounds(point.subtract([reach, reach]), point.add([reach, reach]));
-}
+/** How far a pin reaches from its centre, as Leaflet's circle marker counts it: its radius and the pointer's tolerance. */
+const reachOf = (layer: PinsPath) => layer._radius + layer._clickTolerance();
 
 /**
  * All the pins as one layer of the canvas: each pin is drawn and hit-tested as a circle marker
@@ -50,12 +47,14 @@ const PinsPathClass = CircleMarker.extend({
     this._updateBounds();
   },
   _updateBounds(this: PinsPath) {
-    let all: Bounds | undefined;
-    for (const point of this._points) {
-      const box = circleBounds(this, point);
-      all = all ? all.extend(box) : box;
+    if (this._points.length === 0) {
+      this._pxBounds = undefined;
+      return;
     }
-    this._pxBounds = all;
+    const xs = this._points.map((point) => point.x);
+    const ys = this._points.map((point) => point.y);
+    const reach = reachOf(this);
+    this._pxBounds = new Bounds([Math.min(...xs) - reach, Math.min(...ys) - reach], [Math.max(...xs) + reach, Math.max(...ys) + reach]);
   },
   _updatePath(this: PinsPath) {
     this._points.forEach((point, index) => {
@@ -66,10 +65,13 @@ const PinsPathClass = CircleMarker.extend({
   },
   // Asked while one pin is drawn: whether that pin lies off the canvas.
   _empty(this: PinsPath) {
-    return !this._renderer._bounds.intersects(circleBounds(this, this._point));
+    const { min, max } = this._renderer._bounds;
+    const { x, y } = this._point;
+    const reach = reachOf(this);
+    return !(x + reach >= min.x && x - reach <= max.x && y + reach >= min.y && y - reach <= max.y);
   },
   _containsPoint(this: PinsPath, point: Point) {
-    const reach = this._radius + this._clickTolerance();
+    const reach = reachOf(this);
     this._hit = -1;
     this._points.forEach((pin, index) => {
       if (point.distanceTo(pin) <= reach) this._hit = index;
