@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { HAND_MADE_EVENTS, SAME_MONTH_EDITIONS } from '../sample-server/data/handMadeEvents';
-import { appReady, clickMapPin, collectConsoleErrors, mapPinCount, openInApp, tabButton } from './appShell';
+import { appReady, clickMapPin, collectConsoleErrors, mapPinCount, mapPinPoints, openInApp, tabButton } from './appShell';
 import { expect, skipStartupAnnouncements, test, type SampleServerHandle } from './fixtures';
 
 // Far from UTC, so a slip between local time and UTC in labels or windows shows.
@@ -167,6 +167,40 @@ test('the map pins the found events with coordinates from local tiles, and a pop
   expect(tiles.length).toBeGreaterThan(0);
   expect(tiles.every((tile) => new URL(tile).host === server.host)).toBe(true);
   expect(foreign).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+// A pin's circle is 7 px with a 2 px white ring, half of which takes presses too.
+const PIN_REACH = 8;
+
+test('a press on pins that overlap opens the one drawn last, on top; a press beside every pin opens none', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await openEventsTab(page);
+  await expect.poll(() => mapPinCount(page, 'AllEventsMap')).toBeGreaterThan(100);
+  const points = await mapPinPoints(page, 'AllEventsMap');
+  const near = (a: { x: number; y: number }, b: { x: number; y: number }, reach: number) => Math.hypot(a.x - b.x, a.y - b.y) <= reach;
+  // A pin with a later one over its centre, and that later pin, the last over it.
+  const under = points.findIndex((point, index) => points.slice(index + 1).some((later) => near(point, later, PIN_REACH - 1)));
+  expect(under).toBeGreaterThanOrEqual(0);
+  const over = points.findLastIndex((point) => near(point, points[under], PIN_REACH - 1));
+
+  await page.mouse.click(points[under].x, points[under].y);
+  await expect(page.getByTestId(`map-callout-${points[over].key}`)).toBeVisible();
+  await expect(page.locator('[data-testid^="map-callout-"]')).toHaveCount(1);
+
+  // A press on the map clear of every pin and of the open popup closes it and opens nothing.
+  const popup = (await page.locator('.leaflet-popup').boundingBox())!;
+  const map = (await page.getByTestId('AllEventsMap').boundingBox())!;
+  const inPopup = (spot: { x: number; y: number }) =>
+    spot.x > popup.x - PIN_REACH && spot.x < popup.x + popup.width + PIN_REACH && spot.y > popup.y - PIN_REACH && spot.y < popup.y + popup.height + 2 * PIN_REACH;
+  // Spots over the visible part of the map, which is drawn taller than its box.
+  const spots = Array.from({ length: 400 }, (_, index) => ({
+    x: map.x + ((index % 20) + 0.5) * (map.width / 20),
+    y: map.y + (Math.floor(index / 20) + 0.5) * (map.height / 1.25 / 20),
+  }));
+  const clear = spots.find((spot) => !inPopup(spot) && points.every((point) => !near(spot, point, 3 * PIN_REACH)))!;
+  await page.mouse.click(clear.x, clear.y);
+  await expect(page.locator('[data-testid^="map-callout-"]')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
