@@ -1,24 +1,47 @@
-import { ListItem } from 'tamagui/list-item';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
-import { Paragraph } from '@/components/text/Paragraph';
+import { TAMAGUI_ROW_CURSOR } from '@/components/list/tamaguiViewLook';
+import { withRowLook, type RowLook } from '@/components/list/rowLook';
+import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
 
 export type SettingsListItemProps = { text: string; onPress: () => void };
 
 /** The plain pressable row of the Settings cards. */
-export function SettingsListItem({ text, onPress }: SettingsListItemProps) {
+export const SettingsListItem = withRowLook<SettingsListItemProps>(SettingsRow);
+
+function SettingsRow({ text, onPress, look }: SettingsListItemProps & { look: RowLook }) {
   return (
-    <ListItem
+    <Pressable
       testID={`SettingsListItem-${text}`}
-      minH="3"
-      px="2"
-      bg="background"
+      role="listitem"
+      accessible={false}
+      tabIndex={-1}
       onPress={() => onPress()}
-      iconAfter={<FeatherIcon name="chevron-right" size={14} color="lightgray" />}
+      style={[styles.row, look.background]}
     >
-      <Paragraph size="4" fontSize={16} flex={1}>
+      <Text selectable={ROW_TEXT_SELECTABLE} suppressHighlighting style={[rowText.paragraph, look.paragraph, styles.text]}>
         {text}
-      </Paragraph>
-    </ListItem>
+      </Text>
+      <FeatherIcon name="chevron-right" size={14} color="lightgray" />
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // Tamagui's list row at the Settings cards' height and padding.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'nowrap',
+    width: '100%',
+    maxWidth: '100%',
+    overflow: 'hidden',
+    ...TAMAGUI_ROW_CURSOR,
+    padding: 7,
+    gap: 7,
+    minHeight: 36,
+  },
+  text: { flex: 1 },
+});
