@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 import { graphql, useFragment } from 'react-relay/hooks';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 import type { DancerListItemDancerFragment$key } from '../../__generated__/DancerListItemDancerFragment.graphql';
 import { PlainRoleAvatar } from '@/components/avatars/RoleAvatar';
-import { TAMAGUI_ROW_CURSOR } from '@/components/list/tamaguiViewLook';
+import { ListRowPressable, listRowStyles } from '@/components/list/ListRowPressable';
 import { withRowLook, type RowLook } from '@/components/list/rowLook';
 import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
 
@@ -37,13 +37,10 @@ function DancerRow({ dancer, onPress, look }: DancerListItemProps & { look: RowL
   const data = useFragment(fragment, dancer);
   const highest = data.highestDivision;
   return (
-    <Pressable
+    <ListRowPressable
       testID={`DancerListItem-${data.id}`}
-      role="listitem"
-      accessible={false}
-      tabIndex={-1}
       onPress={() => onPress()}
-      style={({ pressed, hovered }: PressState) => [styles.row, pressed ? look.pressed : hovered ? look.hovered : look.background]}
+      style={({ pressed, hovered }: PressState) => [listRowStyles.frame, styles.row, pressed ? look.pressed : hovered ? look.hovered : look.background]}
     >
       <View style={styles.content}>
         {/* Tamagui's size "$4". */}
@@ -70,21 +67,13 @@ function DancerRow({ dancer, onPress, look }: DancerListItemProps & { look: RowL
         </View>
       </View>
       <FeatherIcon name="chevron-right" size={14} color="lightgray" />
-    </Pressable>
+    </ListRowPressable>
   );
 }
 
 const styles = StyleSheet.create({
   // Tamagui's list row: its padding, gap and shape at the default size.
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    flexWrap: 'nowrap',
-    width: '100%',
-    maxWidth: '100%',
-    overflow: 'hidden',
-    ...TAMAGUI_ROW_CURSOR,
     paddingStart: 16,
     paddingEnd: 16,
     paddingTop: 7,
