@@ -89,8 +89,31 @@ const FIRST_QUERIES: [TabName, string, string[]][] = [
   ['SettingsTab', 'SettingsScreen', ['SettingsQuery']],
 ];
 
+type SentWhile = { body: string; selectedTab: string | null }[];
+
 test("a tab's queries leave at the press, before its screen's code has come, once a visit", async ({ page, sampleServer }) => {
   const errors = collectConsoleErrors(page);
+  // Each request to the server with the tab the bar showed as selected when it left.
+  await page.addInitScript(() => {
+    const sentWhile: SentWhile = [];
+    (window as unknown as { sentWhile: SentWhile }).sentWhile = sentWhile;
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (new URL(input instanceof Request ? input.url : String(input), location.href).pathname === '/graphql') {
+        const selected = document.querySelector('[role="tab"][aria-selected="true"]');
+        sentWhile.push({ body: String(init?.body ?? ''), selectedTab: selected?.getAttribute('data-testid') ?? null });
+      }
+      return send(input, init);
+    };
+  });
+  const selectedAtSend = (names: string[]) =>
+    page.evaluate(
+      (wanted) =>
+        (window as unknown as { sentWhile: SentWhile }).sentWhile.flatMap(({ body, selectedTab }) =>
+          wanted.some((name) => new RegExp(`query ${name}\\b`).test(body)) ? [selectedTab] : [],
+        ),
+      names,
+    );
   // Logged in, so that no answer is known before it is asked for.
   await startLoggedIn(page, sampleServer.url, DEMO_USERS.demo);
   await page.goto('/');
@@ -113,8 +136,11 @@ test("a tab's queries leave at the press, before its screen's code has come, onc
       await route.continue();
     });
     await sampleServer.clearLog();
+    await page.evaluate(() => ((window as unknown as { sentWhile: SentWhile }).sentWhile.length = 0));
     await tabButton(page, tab).click();
     await expect.poll(() => sent(queries)).toEqual(queries);
+    // They left before the press was drawn, the Home tab still shown as selected.
+    expect(await selectedAtSend(queries)).toEqual(queries.map(() => 'tab-HomeTab'));
     release();
     await shown();
     expect(await sent(queries)).toEqual(queries);

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
 import { useContext } from 'react';
 import { View } from 'react-native';
 import { useRelayEnvironment } from 'react-relay/hooks';
@@ -32,10 +33,15 @@ export function BottomTabsNavigator() {
               key={tab.name}
               name={tab.name}
               options={tabOptions(tab)}
-              listeners={({ navigation }) => ({
+              listeners={({ navigation, route }) => ({
                 // The tab's stack mounts afresh on its first screen, whose queries need not wait for its code.
-                tabPress: () => {
-                  if (!navigation.isFocused()) loadScreenAhead(environment, tab.initialRouteName);
+                tabPress: (event) => {
+                  if (navigation.isFocused()) return;
+                  loadScreenAhead(environment, tab.initialRouteName);
+                  // The requests read the session before they leave, a few promise steps away: the
+                  // tab's render, which the press would run first, waits for the next task instead.
+                  event.preventDefault();
+                  setTimeout(() => navigation.dispatch(CommonActions.navigate(route.name, route.params)));
                 },
               })}
             >

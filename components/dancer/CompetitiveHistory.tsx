@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text as PlainText, View, type PressableStateCallbackType } from 'react-native';
+import { StyleSheet, Text as PlainText, View, type PressableStateCallbackType } from 'react-native';
 import { graphql, useFragment } from 'react-relay/hooks';
 import { Accordion } from 'tamagui/accordion';
 import { Text, type TextProps } from '@/components/text/Text';
@@ -13,7 +13,7 @@ import type {
 import { BorderedCard } from '@/components/card/BorderedCard';
 import { PlainPictureAvatar } from '@/components/avatars/PlainPictureAvatar';
 import { ROLE_PICTURES } from '@/components/avatars/roleAvatars';
-import { LIST_ROW } from '@/components/list/listRow';
+import { ListRowPressable, listRowStyles } from '@/components/list/ListRowPressable';
 import { RowLookScope, withRowLook, type RowLook } from '@/components/list/rowLook';
 import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
 import { Paragraph } from '@/components/text/Paragraph';
@@ -143,13 +143,10 @@ const ResultRow = withRowLook<ResultRowProps>(function ResultRow({ result, divis
   const { name, location } = result.eventAtTimeOfCompetition;
   const paragraph = [rowText.paragraph, look.paragraph];
   return (
-    <Pressable
+    <ListRowPressable
       testID={`CompetitiveHistory-result-${result.id}`}
-      role="listitem"
-      accessible={false}
-      tabIndex={-1}
       onPress={() => openEvent({ eventId: result.eventId, date: result.date, divisionId })}
-      style={({ pressed, hovered }: PressState) => [styles.row, pressed ? look.pressed : hovered ? look.hovered : look.background]}
+      style={({ pressed, hovered }: PressState) => [listRowStyles.frame, listRowStyles.padded, pressed ? look.pressed : hovered ? look.hovered : look.background]}
     >
       <View style={styles.event}>
         <PlainPictureAvatar size={SQUARE_SIZE} {...(result.role === ERole.Leader ? LEAD_SQUARE : FOLLOW_SQUARE)} />
@@ -168,12 +165,11 @@ const ResultRow = withRowLook<ResultRowProps>(function ResultRow({ result, divis
         </PlainText>
         <FeatherIcon name="chevron-right" size={12} color="lightgray" />
       </View>
-    </Pressable>
+    </ListRowPressable>
   );
 });
 
 const styles = StyleSheet.create({
-  row: LIST_ROW,
   event: { flexDirection: 'row', width: '70%', alignItems: 'center' },
   // Tamagui's spaces "$2" (after the square) and "$3".
   eventLines: { flexShrink: 1, marginLeft: 7 },

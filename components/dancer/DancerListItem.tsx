@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 import { graphql, useFragment } from 'react-relay/hooks';
 
 import { FeatherIcon } from '@/components/icons/appIcons';
 import type { DancerListItemDancerFragment$key } from '../../__generated__/DancerListItemDancerFragment.graphql';
 import { PlainRoleAvatar } from '@/components/avatars/RoleAvatar';
-import { LIST_ROW } from '@/components/list/listRow';
+import { ListRowPressable, listRowStyles } from '@/components/list/ListRowPressable';
 import { withRowLook, type RowLook } from '@/components/list/rowLook';
 import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
 
@@ -37,13 +37,10 @@ function DancerRow({ dancer, onPress, look }: DancerListItemProps & { look: RowL
   const data = useFragment(fragment, dancer);
   const highest = data.highestDivision;
   return (
-    <Pressable
+    <ListRowPressable
       testID={`DancerListItem-${data.id}`}
-      role="listitem"
-      accessible={false}
-      tabIndex={-1}
       onPress={() => onPress()}
-      style={({ pressed, hovered }: PressState) => [styles.row, pressed ? look.pressed : hovered ? look.hovered : look.background]}
+      style={({ pressed, hovered }: PressState) => [listRowStyles.frame, listRowStyles.padded, styles.row, pressed ? look.pressed : hovered ? look.hovered : look.background]}
     >
       <View style={styles.content}>
         {/* Tamagui's size "$4". */}
@@ -70,13 +67,13 @@ function DancerRow({ dancer, onPress, look }: DancerListItemProps & { look: RowL
         </View>
       </View>
       <FeatherIcon name="chevron-right" size={14} color="lightgray" />
-    </Pressable>
+    </ListRowPressable>
   );
 }
 
 const styles = StyleSheet.create({
   // Tamagui's list row, at the least height of the dancer rows.
-  row: { ...LIST_ROW, minHeight: 64 },
+  row: { minHeight: 64 },
   content: { flexDirection: 'row', width: '65%', alignItems: 'center' },
   lines: { flexDirection: 'column', marginLeft: 7 },
   secondLine: { flexDirection: 'row', alignItems: 'center' },

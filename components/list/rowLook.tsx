@@ -34,7 +34,7 @@ function paletteLook(themeName: string, palette: string) {
 function createRowLook(theme: Theme, themeName: string) {
   const [green, greenLabel, greenFocus] = paletteLook(themeName, 'green');
   const [gray, grayLabel, grayFocus] = paletteLook(themeName, 'gray');
-  const value = (key: 'background' | 'backgroundHover' | 'backgroundPress' | 'backgroundFocus' | 'borderColor' | 'color' | 'gray5') =>
+  const value = (key: 'background' | 'backgroundHover' | 'backgroundPress' | 'backgroundFocus' | 'borderColor' | 'color' | 'gray2' | 'gray5') =>
     theme[key].val as string;
   return StyleSheet.create({
     text: { color: value('color') },
@@ -45,6 +45,8 @@ function createRowLook(theme: Theme, themeName: string) {
     border: { borderColor: value('borderColor') },
     separator: { borderColor: value('backgroundFocus') },
     badgeBorder: { borderColor: value('gray5') },
+    // The Home sections' headers.
+    sectionBackground: { backgroundColor: value('gray2') },
     // The swipe rows' actions.
     green,
     greenLabel,

@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
 import { Accordion } from 'tamagui/accordion';
 import { XStack } from '@tamagui/stacks';
 
 import type { LatestEventsQuery as LatestEventsQueryType } from '../../__generated__/LatestEventsQuery.graphql';
 import { NotificationsContext } from '@/components/notifications/NotificationsContext';
-import { Paragraph } from '@/components/text/Paragraph';
+import { withRowLook, type RowLook } from '@/components/list/rowLook';
+import { TAMAGUI_VIEW_POSITION } from '@/components/list/tamaguiViewLook';
+import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
 import type { SharedStackNavigation } from '@/navigation/types';
 import { CompetitiveHistoryDivision } from '@/components/event/CompetitiveHistoryDivision';
 import { eventHeaderText } from './homeSections';
@@ -36,7 +39,13 @@ export const LatestEventsQuery = graphql`
  * The latest events, each opening onto its results by division. The chevron beside each header
  * opens the event's screen; it stands next to the header's button, not inside it.
  */
-export function LatestEvents({ queryRef }: { queryRef: PreloadedQuery<LatestEventsQueryType> }) {
+export const LatestEvents = withRowLook<LatestEventsProps>(LatestEventsList);
+
+type LatestEventsProps = { queryRef: PreloadedQuery<LatestEventsQueryType> };
+
+// The headers' boxes and texts are plain views in the theme read once for the list: as Tamagui
+// stacks and texts, resolved while rendering, they made the Home screen slow to mount.
+function LatestEventsList({ queryRef, look }: LatestEventsProps & { look: RowLook }) {
   const data = usePreloadedQuery<LatestEventsQueryType>(LatestEventsQuery, queryRef);
   const { requestUserPermission } = useContext(NotificationsContext);
   const navigation = useNavigation<SharedStackNavigation>();
@@ -51,17 +60,18 @@ export function LatestEvents({ queryRef }: { queryRef: PreloadedQuery<LatestEven
       {events.map((event, index) => (
         <Accordion.Item key={event.id} value={event.id}>
           <Accordion.Header>
-            <XStack
-              width="100%"
-              bg="gray2"
-              items="center"
-              p="2"
-              borderColor="gray5"
-              borderTopWidth={index === 0 ? 0 : 1}
-              borderBottomWidth={openId === event.id ? 1 : 0}
+            <View
+              style={[
+                styles.header,
+                look.sectionBackground,
+                look.badgeBorder,
+                { borderTopWidth: index === 0 ? 0 : 1, borderBottomWidth: openId === event.id ? 1 : 0 },
+              ]}
             >
               <Accordion.Trigger testID={`LatestEvent-${event.id}`} flex={1} rounded="0" bg="transparent" borderWidth={0} p="0" flexDirection="row" justify="flex-start">
-                <Paragraph width="85%" text="left">{eventHeaderText(event.name, event.location && { city: event.location.city, stateOrCountryShort: event.location.stateOrCountryShort })}</Paragraph>
+                <Text selectable={ROW_TEXT_SELECTABLE} style={[rowText.paragraph, look.paragraph, styles.headerText]}>
+                  {eventHeaderText(event.name, event.location && { city: event.location.city, stateOrCountryShort: event.location.stateOrCountryShort })}
+                </Text>
               </Accordion.Trigger>
               <XStack
                 testID={`LatestEvent-${event.id}-open`}
@@ -73,7 +83,7 @@ export function LatestEvents({ queryRef }: { queryRef: PreloadedQuery<LatestEven
               >
                 {CHEVRON}
               </XStack>
-            </XStack>
+            </View>
           </Accordion.Header>
           <Accordion.Content transition="lazy" opacity="1 enter:0" p="3">
             <CompetitiveHistoryDivision fragment={event} prefix={event.id} date={event.endDate} shouldQuery={openId === event.id} />
@@ -83,3 +93,8 @@ export function LatestEvents({ queryRef }: { queryRef: PreloadedQuery<LatestEven
     </Accordion>
   );
 }
+
+const styles = StyleSheet.create({
+  header: { ...TAMAGUI_VIEW_POSITION, flexDirection: 'row', width: '100%', alignItems: 'center', padding: 7 },
+  headerText: { width: '85%', textAlign: 'left' },
+});

@@ -1,8 +1,7 @@
-import { Separator } from 'tamagui/separator';
-
 import { OPERATOR_EMAIL } from '@/platform/settings';
 import { BorderedCard } from '@/components/card/BorderedCard';
 import { openMailAddress } from '@/platform/linking/openMailAddress';
+import { RowSeparator } from '@/components/list/RowSeparator';
 import { PastAnnouncements } from './PastAnnouncements';
 import { SettingsListItem } from './SettingsListItem';
 import { TallorinSupporters } from './TallorinSupporters';
@@ -14,9 +13,9 @@ export function AboutCard() {
   return (
     <BorderedCard overflow="hidden" testID="about-card">
       <TallorinSupporters />
-      <Separator />
+      <RowSeparator />
       <SettingsListItem text="Send Feedback" onPress={sendFeedback} />
-      <Separator />
+      <RowSeparator />
       <PastAnnouncements />
     </BorderedCard>
   );

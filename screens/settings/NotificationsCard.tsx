@@ -1,10 +1,10 @@
 import { graphql, useFragment } from 'react-relay/hooks';
-import { Separator } from 'tamagui/separator';
 import { YStack } from '@tamagui/stacks';
 
 import type { NotificationsCardUserFragment$key } from '../../__generated__/NotificationsCardUserFragment.graphql';
 import { BorderedCard } from '@/components/card/BorderedCard';
 import { Paragraph } from '@/components/text/Paragraph';
+import { RowSeparator } from '@/components/list/RowSeparator';
 import { FollowedDancerPoints } from './FollowedDancerPoints';
 import { ProfileDancerPoints } from './ProfileDancerPoints';
 import { RecentEvents } from './RecentEvents';
@@ -25,9 +25,9 @@ export function NotificationsCard({ user }: { user: NotificationsCardUserFragmen
       <Paragraph>Notifications</Paragraph>
       <BorderedCard overflow="hidden">
         <ProfileDancerPoints user={data} />
-        <Separator />
+        <RowSeparator />
         <FollowedDancerPoints user={data} />
-        <Separator />
+        <RowSeparator />
         <RecentEvents user={data} />
       </BorderedCard>
     </YStack>

@@ -1,10 +1,12 @@
 import { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'tamagui/switch';
-import { XStack } from '@tamagui/stacks';
 
 import { useLoginRequired } from '@/components/account/useLoginRequired';
 import { NotificationsContext } from '@/components/notifications/NotificationsContext';
-import { Paragraph } from '@/components/text/Paragraph';
+import { withRowLook, type RowLook } from '@/components/list/rowLook';
+import { TAMAGUI_VIEW_POSITION } from '@/components/list/tamaguiViewLook';
+import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
 import { showToast } from '@/components/toast/showToast';
 import { tryCatchToast } from '@/components/toast/tryCatchToast';
 
@@ -28,13 +30,16 @@ export type NotificationsListItemToggleProps = {
  * One push-setting switch. It shows the server's value only while the device allows push, and
  * moves only when either changes: a press asks the server, and the answer moves it.
  */
-export function NotificationsListItemToggle({
+export const NotificationsListItemToggle = withRowLook<NotificationsListItemToggleProps>(ToggleRow);
+
+function ToggleRow({
+  look,
   text,
   userPushSetting,
   onCheckChanged,
   isMutationLoading,
   failureText,
-}: NotificationsListItemToggleProps) {
+}: NotificationsListItemToggleProps & { look: RowLook }) {
   const loginRequired = useLoginRequired();
   const { isDevicePushEnabled, requestUserPermissionOrSendToSettings } = useContext(NotificationsContext);
   const shown = isDevicePushEnabled && userPushSetting;
@@ -58,8 +63,10 @@ export function NotificationsListItemToggle({
   };
 
   return (
-    <XStack minH="3" px="2" bg="background" items="center" justify="space-between" testID={`push-setting-${text}`}>
-      <Paragraph fontSize={16}>{text}</Paragraph>
+    <View style={[styles.row, look.background]} testID={`push-setting-${text}`}>
+      <Text selectable={ROW_TEXT_SELECTABLE} style={[rowText.paragraph, look.paragraph]}>
+        {text}
+      </Text>
       <Switch
         size="3"
         checked={shown}
@@ -80,6 +87,18 @@ export function NotificationsListItemToggle({
       >
         <Switch.Thumb animation="quick" bg="white" width={THUMB_SIZE} height={THUMB_SIZE} rounded={THUMB_SIZE} />
       </Switch>
-    </XStack>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Tamagui's row of the Settings cards: its height and side padding.
+  row: {
+    ...TAMAGUI_VIEW_POSITION,
+    flexDirection: 'row',
+    minHeight: 36,
+    paddingHorizontal: 7,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

@@ -8,6 +8,7 @@ import { YStack } from '@tamagui/stacks';
 import SettingsQueryNode, { type SettingsQuery } from '../../__generated__/SettingsQuery.graphql';
 import { AccountCard } from '@/components/account/AccountCard';
 import { BaseScreen } from '@/components/BaseScreen';
+import { RowLookScope } from '@/components/list/rowLook';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 import type { SharedStackParamList } from '@/navigation/types';
 import { AboutCard } from './AboutCard';
@@ -39,13 +40,16 @@ export function Settings({ queryRef, userQuery }: { queryRef: PreloadedQuery<Set
   const user = getUser ?? null;
   return (
     <ScrollView>
-      <YStack gap="2" p="2" testID="settings">
-        <AccountCard user={user} onLoginSucceeded={userQuery} resetToken={params?.resetToken} />
-        <WsdcCard user={user} wsdcInfo={wsdcInfo} />
-        <NotificationsCard user={user} />
-        <AboutCard />
-        {user ? <Logout user={user} /> : null}
-      </YStack>
+      {/* The cards' plain rows read the theme once here. */}
+      <RowLookScope>
+        <YStack gap="2" p="2" testID="settings">
+          <AccountCard user={user} onLoginSucceeded={userQuery} resetToken={params?.resetToken} />
+          <WsdcCard user={user} wsdcInfo={wsdcInfo} />
+          <NotificationsCard user={user} />
+          <AboutCard />
+          {user ? <Logout user={user} /> : null}
+        </YStack>
+      </RowLookScope>
     </ScrollView>
   );
 }

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { graphql, useFragment } from 'react-relay/hooks';
-import { Separator } from 'tamagui/separator';
 import { YStack } from '@tamagui/stacks';
 
 import type { WsdcCardUserFragment$key } from '../../__generated__/WsdcCardUserFragment.graphql';
@@ -9,6 +8,7 @@ import type { WsdcCardWsdcInfoFragment$key } from '../../__generated__/WsdcCardW
 import { BorderedCard } from '@/components/card/BorderedCard';
 import { Paragraph } from '@/components/text/Paragraph';
 import type { SharedStackParamList } from '@/navigation/types';
+import { RowSeparator } from '@/components/list/RowSeparator';
 import { Profile } from './DancerProfile';
 import { SettingsListItem } from './SettingsListItem';
 import { WsdcRules } from './WsdcRules';
@@ -37,9 +37,9 @@ export function WsdcCard({ user, wsdcInfo }: WsdcCardProps) {
       <Paragraph>WSDC</Paragraph>
       <BorderedCard overflow="hidden">
         <Profile user={userData ?? null} />
-        <Separator />
+        <RowSeparator />
         <WsdcRules wsdcInfo={wsdcInfoData ?? null} />
-        <Separator />
+        <RowSeparator />
         <SettingsListItem text="Historical Breakdown" onPress={() => navigation.push('HistoricalBreakdown')} />
       </BorderedCard>
     </YStack>
