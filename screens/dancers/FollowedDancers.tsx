@@ -4,9 +4,8 @@ import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery 
 import type { FollowedDancersFragment$key } from '../../__generated__/FollowedDancersFragment.graphql';
 import type { FollowedDancersPagination } from '../../__generated__/FollowedDancersPagination.graphql';
 import type { FollowedDancersUserQuery as FollowedDancersUserQueryType } from '../../__generated__/FollowedDancersUserQuery.graphql';
-import { DancerListItem } from '@/components/dancer/DancerListItem';
+import { DancerSwipeRow } from '@/components/dancer/DancerSwipeRow';
 import { createOpenRowTable } from '@/components/swipe/openRowTable';
-import { SwipeRow } from '@/components/swipe/SwipeRow';
 import { DancerRowsList } from '@/components/dancer/DancerRowsList';
 import { FollowedDancersEmptyState } from './FollowedDancersEmptyState';
 import { FollowedDancerUnfollowAction } from './FollowedDancerUnfollowAction';
@@ -68,14 +67,12 @@ function FollowedDancersList({ user }: { user: FollowedDancersFragment$key }) {
       isLoadingNext={isLoadingNext}
       loadNext={loadNext}
       renderRow={({ node }) => (
-        <SwipeRow
-          rowId={node.id}
+        <DancerSwipeRow
+          dancer={node}
           table={rows}
           onPress={() => openDancer(node.id)}
           action={<FollowedDancerUnfollowAction dancerId={node.id} dancerName={node.fullName} />}
-        >
-          {(onPress) => <DancerListItem dancer={node} onPress={onPress} />}
-        </SwipeRow>
+        />
       )}
     />
   );

@@ -5,9 +5,8 @@ import type { SearchDancersResultsFragment$key } from '../../__generated__/Searc
 import type { SearchDancersResultsPagination } from '../../__generated__/SearchDancersResultsPagination.graphql';
 import type { SearchDancersResultsQuery as SearchDancersResultsQueryType } from '../../__generated__/SearchDancersResultsQuery.graphql';
 import { LoginRequiredScope } from '@/components/account/LoginRequiredScope';
-import { DancerListItem } from '@/components/dancer/DancerListItem';
+import { DancerSwipeRow } from '@/components/dancer/DancerSwipeRow';
 import { createOpenRowTable } from '@/components/swipe/openRowTable';
-import { SwipeRow } from '@/components/swipe/SwipeRow';
 import { Paragraph } from '@/components/text/Paragraph';
 import { DancerRowsList } from '@/components/dancer/DancerRowsList';
 import { SearchDancerResultFollowAction } from './SearchDancerResultFollowAction';
@@ -77,8 +76,8 @@ export function SearchDancersResults({ queryRef, query }: SearchDancersResultsPr
         isLoadingNext={isLoadingNext}
         loadNext={loadNext}
         renderRow={({ node }) => (
-          <SwipeRow
-            rowId={node.id}
+          <DancerSwipeRow
+            dancer={node}
             table={rows}
             onPress={() => openDancer(node.id)}
             action={
@@ -90,9 +89,7 @@ export function SearchDancersResults({ queryRef, query }: SearchDancersResultsPr
                 />
               ) : undefined
             }
-          >
-            {(onPress) => <DancerListItem dancer={node} onPress={onPress} />}
-          </SwipeRow>
+          />
         )}
       />
     </LoginRequiredScope>

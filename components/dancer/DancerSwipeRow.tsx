@@ -1,0 +1,15 @@
+import type { DancerListItemDancerFragment$key } from '../../__generated__/DancerListItemDancerFragment.graphql';
+import { SwipeRow } from '@/components/swipe/SwipeRow';
+import type { SwipeRowProps } from '@/components/swipe/swipeRowProps';
+import { DancerListItem } from './DancerListItem';
+
+export type DancerSwipeRowProps = Omit<SwipeRowProps, 'rowId' | 'children'> & { dancer: DancerListItemDancerFragment$key & { id: string } };
+
+/** A dancer's row in the dancer lists: a tap opens `onPress`, a swipe to the left uncovers `action`. */
+export function DancerSwipeRow({ dancer, table, onPress, action }: DancerSwipeRowProps) {
+  return (
+    <SwipeRow rowId={dancer.id} table={table} onPress={onPress} action={action}>
+      {(press) => <DancerListItem dancer={dancer} onPress={press} />}
+    </SwipeRow>
+  );
+}
