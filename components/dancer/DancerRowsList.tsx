@@ -1,10 +1,10 @@
-import { useState, type ReactElement } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList } from 'react-native';
 import { Card } from 'tamagui/card';
 import { Spinner } from '@tamagui/spinner';
 
 import { PAGINATION_LIMIT } from '@/components/utils/constants';
-import { createNextPageGuard, scrollPlace } from '@/components/list/nextPageGuard';
+import { useListPaging } from '@/components/list/useListPaging';
 import { useListWindow } from '@/components/list/listWindow';
 import { RowLookScope } from '@/components/list/rowLook';
 import { RowSeparator } from '@/components/list/RowSeparator';
@@ -23,22 +23,13 @@ export type DancerRowsListProps<E extends Edge> = {
   loadNext: (count: number, options: { onComplete: (error: Error | null) => void }) => unknown;
 };
 
-const END_THRESHOLD = 0.2;
-
 /** The card of dancer rows both Dancers lists show, paged by 20 as its end comes near. */
 export function DancerRowsList<E extends Edge>({ testID, edges, renderRow, hasNext, isLoadingNext, loadNext }: DancerRowsListProps<E>) {
-  const [guard] = useState(createNextPageGuard);
   const listWindow = useListWindow(ROW_MIN_HEIGHT);
   // A page's rows come in one answer, so the first page is drawn in one pass: a screen first and the
   // rest after the layout measures that follow took a second render and layout of the list.
   const initialNumToRender = Math.max(listWindow.initialNumToRender, PAGINATION_LIMIT);
-  const onEndReached = () => {
-    if (!guard.mayLoad(hasNext, isLoadingNext)) return;
-    loadNext(PAGINATION_LIMIT, { onComplete: (error) => guard.loaded(error) });
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (guard.scrolledTo(scrollPlace(event.nativeEvent, END_THRESHOLD))) onEndReached();
-  };
+  const paging = useListPaging({ hasNext, isLoadingNext, loadPage: (done) => loadNext(PAGINATION_LIMIT, { onComplete: done }) });
   return (
     <Card rounded={0} shrink={1} testID={testID}>
       <RowLookScope>
@@ -55,9 +46,7 @@ export function DancerRowsList<E extends Edge>({ testID, edges, renderRow, hasNe
               {isLoadingNext ? <Spinner testID={`${testID}-next-page`} my="2" /> : null}
             </>
           }
-          onEndReachedThreshold={END_THRESHOLD}
-          onEndReached={onEndReached}
-          onScroll={onScroll}
+          {...paging}
           scrollEventThrottle={100}
           keyboardShouldPersistTaps="handled"
         />

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList } from 'react-native';
 import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
 import { Separator } from 'tamagui/separator';
 import { Spinner } from '@tamagui/spinner';
@@ -10,7 +9,7 @@ import type { SearchEventsResultsPagination } from '../../__generated__/SearchEv
 import type { SearchEventsResultsQuery as SearchEventsResultsQueryType } from '../../__generated__/SearchEventsResultsQuery.graphql';
 import { Paragraph } from '@/components/text/Paragraph';
 import { PAGINATION_LIMIT } from '@/components/utils/constants';
-import { createNextPageGuard, scrollPlace } from '@/components/list/nextPageGuard';
+import { useListPaging } from '@/components/list/useListPaging';
 import { AllEventsMap } from './AllEventsMap';
 import { EventListItem } from './EventListItem';
 import { searchEventsMessage } from './searchMessage';
@@ -56,8 +55,6 @@ const resultsFragment = graphql`
   }
 `;
 
-const END_THRESHOLD = 0.2;
-
 /** The map of the found events, then their rows (a page at a time) or why there are none. */
 export function SearchEventsResults({
   queryRef,
@@ -71,20 +68,13 @@ export function SearchEventsResults({
     SearchEventsResultsPagination,
     SearchEventsResultsFragment$key
   >(resultsFragment, root);
-  const [guard] = useState(createNextPageGuard);
   const listWindow = useListWindow(ROW_MIN_HEIGHT);
   const openEvent = useOpenEventAlone();
   const edges = data.searchEvents.edges;
   const message = searchEventsMessage(query);
 
-  const onEndReached = () => {
-    if (!guard.mayLoad(hasNext, isLoadingNext)) return;
-    // The next page keeps the first page's text and window: they are the fragment's variables.
-    loadNext(PAGINATION_LIMIT, { onComplete: (error) => guard.loaded(error) });
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (guard.scrolledTo(scrollPlace(event.nativeEvent, END_THRESHOLD))) onEndReached();
-  };
+  // The next page keeps the first page's text and window: they are the fragment's variables.
+  const paging = useListPaging({ hasNext, isLoadingNext, loadPage: (done) => loadNext(PAGINATION_LIMIT, { onComplete: done }) });
 
   return (
     <YStack flex={1} testID="SearchEventsResults">
@@ -98,9 +88,7 @@ export function SearchEventsResults({
           renderItem={({ item }) => (item ? <EventListItem event={item.node} onPress={() => openEvent(item.node.id)} /> : null)}
           ItemSeparatorComponent={Separator}
           ListFooterComponent={isLoadingNext ? <Spinner testID="SearchEventsResults-next-page" my="2" /> : null}
-          onEndReachedThreshold={END_THRESHOLD}
-          onEndReached={onEndReached}
-          onScroll={onScroll}
+          {...paging}
           scrollEventThrottle={100}
           keyboardShouldPersistTaps="handled"
         />

@@ -1,10 +1,9 @@
-import { useState } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { graphql } from 'react-relay/hooks';
 import { Spinner } from '@tamagui/spinner';
 
 import type { FeedUserFragment$data } from '../../__generated__/FeedUserFragment.graphql';
-import { createNextPageGuard, scrollPlace } from '@/components/list/nextPageGuard';
+import { useListPaging } from '@/components/list/useListPaging';
 import { FeedEmptyState } from './FeedEmptyState';
 import { FeedItem } from './FeedItem';
 import { HomeTopAccordion } from './HomeTopAccordion';
@@ -45,24 +44,16 @@ export type FeedProps = {
 };
 
 const SPACING = 7;
-const END_THRESHOLD = 0.2;
 
 /**
  * The Home feed, virtualised, under the top accordion. A failed page keeps what shows and is
  * asked again only at the next end the user scrolls to, never in a loop of its own.
  */
 export function Feed({ data, loadNext, isLoadingNext }: FeedProps) {
-  const [guard] = useState(createNextPageGuard);
   const listWindow = useListWindow(CARD_MIN_HEIGHT);
   const edges = data?.feed.edges ?? [];
   const empty = edges.length === 0;
-  const onEndReached = () => {
-    if (!data || !guard.mayLoad(true, isLoadingNext)) return;
-    loadNext((error) => guard.loaded(error));
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (guard.scrolledTo(scrollPlace(event.nativeEvent, END_THRESHOLD))) onEndReached();
-  };
+  const paging = useListPaging({ hasNext: data != null, isLoadingNext, loadPage: loadNext });
   return (
     <RowLookScope>
       <FlatList
@@ -82,9 +73,7 @@ export function Feed({ data, loadNext, isLoadingNext }: FeedProps) {
         ListFooterComponent={
           <View style={{ padding: SPACING }}>{isLoadingNext ? <Spinner size="small" mt="2" testID="Feed-loadingNext" /> : null}</View>
         }
-        onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={onEndReached}
-        onScroll={onScroll}
+        {...paging}
         scrollEventThrottle={100}
       />
     </RowLookScope>
