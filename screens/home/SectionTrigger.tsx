@@ -1,19 +1,39 @@
 import type { ReactNode } from 'react';
-import { Accordion } from 'tamagui/accordion';
-import type { AccordionTriggerProps } from '@tamagui/accordion';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { DisclosureTrigger } from '@/components/disclosure/Disclosure';
 import { FeatherIcon } from '@/components/icons/appIcons';
+import { withRowLook, type RowLook } from '@/components/list/rowLook';
 
-export type SectionTriggerProps = AccordionTriggerProps & { chevron?: ReactNode };
+export type SectionTriggerProps = { testID: string; style?: StyleProp<ViewStyle>; children: ReactNode };
 
 export const CHEVRON = <FeatherIcon name="chevron-right" size={12} color="lightgray" />;
 
 /** The square, full-width header of the Home screen's accordions, with a chevron at its end. */
-export function SectionTrigger({ children, chevron = CHEVRON, ...props }: SectionTriggerProps) {
+export const SectionTrigger = withRowLook<SectionTriggerProps>(function SectionTrigger({ testID, style, children, look }: SectionTriggerProps & { look: RowLook }) {
   return (
-    <Accordion.Trigger flexDirection="row" width="100%" rounded="0" bg="gray2" borderWidth={0} borderColor="gray5" items="center" {...props}>
+    <DisclosureTrigger testID={testID} style={[styles.trigger, look.sectionBackground, look.badgeBorder, style]}>
       {children}
-      {chevron}
-    </Accordion.Trigger>
+      {CHEVRON}
+    </DisclosureTrigger>
   );
-}
+});
+
+export const sectionTriggerStyles = StyleSheet.create({
+  centred: { justifyContent: 'center' },
+  spread: { justifyContent: 'space-between' },
+});
+
+const styles = StyleSheet.create({
+  // Tamagui's accordion trigger: a pointer over it and padding "4".
+  trigger: {
+    flexDirection: 'row',
+    width: '100%',
+    alignItems: 'center',
+    borderRadius: 0,
+    borderWidth: 0,
+    borderStyle: 'solid',
+    padding: 18,
+    cursor: 'pointer',
+  },
+});

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a disclosure's trigger draws and tells: its item's state, the ids that tie it to its content. */
+export type DisclosureButtonProps = {
+  open: boolean;
+  /** Marks the triggers of one list, which the arrow keys move between. */
+  listId: string;
+  triggerId: string;
+  contentId: string;
+  onPress: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
