@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 import { View as KitView, type ViewProps as KitViewProps } from '@tamagui/core';
 
 import { DisclosureButton } from './DisclosureButton';
+import type { TriggerStyle } from './disclosureButtonProps';
 import { DISCLOSURE_LOOK } from './disclosureLook';
 import { listKeyProps } from './listKeys';
 
@@ -81,7 +82,9 @@ export function DisclosureHeader({ children }: { children: ReactNode }) {
   );
 }
 
-export type DisclosureTriggerProps = { testID?: string; style?: StyleProp<ViewStyle>; children: ReactNode };
+export type DisclosureTriggerProps = { testID?: string; style?: TriggerStyle; children: ReactNode };
+
+const TRIGGER_LOOK = [DISCLOSURE_LOOK.frame, DISCLOSURE_LOOK.trigger];
 
 export function DisclosureTrigger({ testID, style, children }: DisclosureTriggerProps) {
   const { listId, open, triggerId, contentId, toggle } = useItem();
@@ -93,7 +96,7 @@ export function DisclosureTrigger({ testID, style, children }: DisclosureTrigger
       contentId={contentId}
       onPress={toggle}
       testID={testID}
-      style={[DISCLOSURE_LOOK.frame, DISCLOSURE_LOOK.trigger, style]}
+      style={typeof style === 'function' ? (state) => [TRIGGER_LOOK, style(state)] : [TRIGGER_LOOK, style]}
     >
       {children}
     </DisclosureButton>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 
 import type { DisclosureButtonProps } from './disclosureButtonProps';
@@ -7,9 +8,17 @@ import type { DisclosureButtonProps } from './disclosureButtonProps';
  * as a button of the platform would report it.
  */
 export function DisclosureButton({ open, onPress, testID, style, children }: DisclosureButtonProps) {
+  const [pressed, setPressed] = useState(false);
   return (
-    <TouchableWithoutFeedback onPress={onPress} testID={testID} role="button" aria-expanded={open}>
-      <View role="button" aria-expanded={open} style={style}>
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      testID={testID}
+      role="button"
+      aria-expanded={open}
+    >
+      <View role="button" aria-expanded={open} style={typeof style === 'function' ? style({ pressed, hovered: false, focused: false }) : style}>
         {children}
       </View>
     </TouchableWithoutFeedback>

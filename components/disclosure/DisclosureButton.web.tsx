@@ -1,6 +1,6 @@
 import { Pressable, type PressableProps } from 'react-native';
 
-import type { DisclosureButtonProps } from './disclosureButtonProps';
+import type { DisclosureButtonProps, TriggerState } from './disclosureButtonProps';
 
 /**
  * The browser's button: Enter and Space press it, it tells whether its content is shown and names
@@ -19,7 +19,8 @@ export function DisclosureButton({ open, listId, triggerId, contentId, onPress, 
       aria-controls={open ? contentId : undefined}
       {...data}
       onPress={onPress}
-      style={style}
+      // The browser's pointer and focus reach the style too.
+      style={typeof style === 'function' ? (state) => style(state as TriggerState) : style}
     >
       {children}
     </Pressable>
