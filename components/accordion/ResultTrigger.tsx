@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DisclosureTrigger } from '@/components/disclosure/Disclosure';
+import { DisclosureTrigger, kitTriggerStyles } from '@/components/disclosure/Disclosure';
 import type { TriggerState } from '@/components/disclosure/disclosureButtonProps';
 import { withRowLook, type RowLook } from '@/components/list/rowLook';
 
@@ -18,7 +18,7 @@ export const ResultTrigger = withRowLook<ResultTriggerProps>(function ResultTrig
   return (
     <DisclosureTrigger
       testID={testID}
-      style={(state) => [styles.trigger, look.badgeBorder, { borderTopWidth: first ? 0 : 1, borderBottomWidth: open ? 1 : 0 }, background(state)]}
+      style={(state) => [kitTriggerStyles.padded, styles.centred, look.badgeBorder, { borderTopWidth: first ? 0 : 1, borderBottomWidth: open ? 1 : 0 }, background(state)]}
     >
       {children}
     </DisclosureTrigger>
@@ -26,15 +26,5 @@ export const ResultTrigger = withRowLook<ResultTriggerProps>(function ResultTrig
 });
 
 const styles = StyleSheet.create({
-  // Tamagui's accordion trigger: a pointer over it and padding "4".
-  trigger: {
-    width: '100%',
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: 0,
-    borderWidth: 0,
-    borderStyle: 'solid',
-    padding: 18,
-    cursor: 'pointer',
-  },
+  centred: { justifyContent: 'center', alignItems: 'center' },
 });

@@ -130,6 +130,11 @@ export function DisclosureContent(props: Omit<KitViewProps, 'id' | 'role'>) {
   );
 }
 
+/** Tamagui's accordion trigger, squared and bare as the app draws it: full width, padding "4", a pointer over it. */
+export const kitTriggerStyles = StyleSheet.create({
+  padded: { width: '100%', borderRadius: 0, borderWidth: 0, borderStyle: 'solid', padding: 18, cursor: 'pointer' },
+});
+
 const styles = StyleSheet.create({
   frame: { ...DISCLOSURE_LOOK.frame, flexDirection: 'column' },
   header: { ...DISCLOSURE_LOOK.frame, ...DISCLOSURE_LOOK.heading },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DisclosureTrigger } from '@/components/disclosure/Disclosure';
+import { DisclosureTrigger, kitTriggerStyles } from '@/components/disclosure/Disclosure';
 import { FeatherIcon } from '@/components/icons/appIcons';
 import { withRowLook, type RowLook } from '@/components/list/rowLook';
 
@@ -12,7 +12,7 @@ export const CHEVRON = <FeatherIcon name="chevron-right" size={12} color="lightg
 /** The square, full-width header of the Home screen's accordions, with a chevron at its end. */
 export const SectionTrigger = withRowLook<SectionTriggerProps>(function SectionTrigger({ testID, style, children, look }: SectionTriggerProps & { look: RowLook }) {
   return (
-    <DisclosureTrigger testID={testID} style={[styles.trigger, look.sectionBackground, look.badgeBorder, style]}>
+    <DisclosureTrigger testID={testID} style={[kitTriggerStyles.padded, styles.row, look.sectionBackground, look.badgeBorder, style]}>
       {children}
       {CHEVRON}
     </DisclosureTrigger>
@@ -25,15 +25,5 @@ export const sectionTriggerStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  // Tamagui's accordion trigger: a pointer over it and padding "4".
-  trigger: {
-    flexDirection: 'row',
-    width: '100%',
-    alignItems: 'center',
-    borderRadius: 0,
-    borderWidth: 0,
-    borderStyle: 'solid',
-    padding: 18,
-    cursor: 'pointer',
-  },
+  row: { flexDirection: 'row', alignItems: 'center' },
 });
