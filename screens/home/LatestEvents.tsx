@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
-import { XStack } from '@tamagui/stacks';
 
 import type { LatestEventsQuery as LatestEventsQueryType } from '../../__generated__/LatestEventsQuery.graphql';
 import { DisclosureContent, DisclosureHeader, DisclosureItem, DisclosureList, DisclosureTrigger } from '@/components/disclosure/Disclosure';
@@ -73,16 +72,17 @@ function LatestEventsList({ queryRef, look }: LatestEventsProps & { look: RowLoo
                   {eventHeaderText(event.name, event.location && { city: event.location.city, stateOrCountryShort: event.location.stateOrCountryShort })}
                 </Text>
               </DisclosureTrigger>
-              <XStack
+              {/* A link the keyboard passes over: the header's button is the item's one tab stop. */}
+              <Pressable
                 testID={`LatestEvent-${event.id}-open`}
                 role="link"
                 aria-label={event.name}
-                pl={20}
-                cursor="pointer"
+                tabIndex={-1}
+                style={styles.open}
                 onPress={() => navigation.push('Event', { id: event.id })}
               >
                 {CHEVRON}
-              </XStack>
+              </Pressable>
             </View>
           </DisclosureHeader>
           <DisclosureContent p="3">
@@ -98,6 +98,7 @@ const styles = StyleSheet.create({
   header: { ...TAMAGUI_VIEW_POSITION, flexDirection: 'row', width: '100%', alignItems: 'center', padding: 7 },
   headerText: { width: '85%', textAlign: 'left' },
   list: { width: '100%' },
+  open: { ...TAMAGUI_VIEW_POSITION, flexDirection: 'row', paddingLeft: 20, cursor: 'pointer' },
   // Tamagui's accordion trigger, square, bare and stretched over the header's free width.
   trigger: { flexGrow: 1, flexShrink: 1, flexBasis: 0, flexDirection: 'row', justifyContent: 'flex-start', borderRadius: 0, borderWidth: 0, borderStyle: 'solid', cursor: 'pointer' },
 });
