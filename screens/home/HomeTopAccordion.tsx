@@ -7,13 +7,12 @@ import { Spinner } from '@tamagui/spinner';
 import type { LatestEventsQuery as LatestEventsQueryType } from '../../__generated__/LatestEventsQuery.graphql';
 import { DisclosureContent, DisclosureItem, DisclosureList } from '@/components/disclosure/Disclosure';
 import { RowLookScope } from '@/components/list/rowLook';
-import { Paragraph } from '@/components/text/Paragraph';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 import type { SharedStackParamList } from '@/navigation/types';
 import { initialSection, LEADERBOARDS, RECENT_EVENTS, sectionForNewParams, type HomeSection } from './homeSections';
 import { LatestEvents, LatestEventsQuery } from './LatestEvents';
 import { DancerLeaderboards } from './leaderboards/DancerLeaderboards';
-import { SectionTrigger, sectionTriggerStyles } from './SectionTrigger';
+import { SectionTitle, SectionTrigger, sectionTriggerStyles } from './SectionTrigger';
 
 /**
  * The card at the head of the feed: the leaderboards and the recent events. The latest events
@@ -32,24 +31,19 @@ export function HomeTopAccordion({ latestEventsDefaultOpen }: { latestEventsDefa
     setOpen(sectionForNewParams(params?.recentEventsOpen));
   }, [params]);
 
-  const title = (text: string) => (
-    <Paragraph fontWeight="700" fontSize={16} text="center">
-      {text}
-    </Paragraph>
-  );
   return (
     <Card testID="HomeTopAccordion" borderWidth={1} borderColor="borderColor" overflow="hidden">
       <RowLookScope>
         <DisclosureList value={open} onValueChange={(value) => setOpen(value as HomeSection | null)} style={styles.list}>
           <DisclosureItem value={LEADERBOARDS}>
             <SectionTrigger testID="HomeTopAccordion-leaderboards" style={[sectionTriggerStyles.centred, open === LEADERBOARDS ? null : styles.closedLeaderboards]}>
-              {title('Leaderboards')}
+              <SectionTitle>Leaderboards</SectionTitle>
             </SectionTrigger>
             <DancerLeaderboards />
           </DisclosureItem>
           <DisclosureItem value={RECENT_EVENTS}>
             <SectionTrigger testID="HomeTopAccordion-recentEvents" style={sectionTriggerStyles.centred}>
-              {title('Recent events')}
+              <SectionTitle>Recent events</SectionTitle>
             </SectionTrigger>
             <DisclosureContent p="0" width="100%">
               {latestEventsRef ? (

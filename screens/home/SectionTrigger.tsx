@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DisclosureTrigger, kitTriggerStyles } from '@/components/disclosure/Disclosure';
 import { FeatherIcon } from '@/components/icons/appIcons';
 import { withRowLook, type RowLook } from '@/components/list/rowLook';
+import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
 
 export type SectionTriggerProps = { testID: string; style?: StyleProp<ViewStyle>; children: ReactNode };
 
@@ -19,6 +20,15 @@ export const SectionTrigger = withRowLook<SectionTriggerProps>(function SectionT
   );
 });
 
+/** A section's bold, centred title: Tamagui's standard text drawn as a plain one, in the list's look. */
+export const SectionTitle = withRowLook<{ children: string }>(function SectionTitle({ children, look }: { children: string; look: RowLook }) {
+  return (
+    <Text selectable={ROW_TEXT_SELECTABLE} style={[rowText.paragraph, look.paragraph, styles.title]}>
+      {children}
+    </Text>
+  );
+});
+
 export const sectionTriggerStyles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   spread: { justifyContent: 'space-between' },
@@ -26,4 +36,5 @@ export const sectionTriggerStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontWeight: '700', textAlign: 'center' },
 });
