@@ -103,11 +103,6 @@ export function DisclosureTrigger({ testID, style, children }: DisclosureTrigger
   );
 }
 
-/** Whether the item around is open. */
-export function useDisclosureOpen(): boolean {
-  return useItem().open;
-}
-
 /**
  * The item's content, mounted only while it is open, fading in as it mounts. A region named by
  * its trigger, on the theme's background with Tamagui's padding "4" unless told otherwise.
