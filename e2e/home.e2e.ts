@@ -173,6 +173,48 @@ test('recent events: an event opens onto its results, its chevron opens the even
   expect(errors).toEqual([]);
 });
 
+test('the keyboard: Tab reaches the headers, the arrows, Home and End move within one list, Enter and Space toggle', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await page.goto('/');
+  await appReady(page);
+  const sections = page.getByTestId('HomeTopAccordion-leaderboards');
+  const recent = page.getByTestId('HomeTopAccordion-recentEvents');
+  const events = page.locator('[data-testid^="LatestEvent-"]:not([data-testid$="-open"])');
+  await expect(events.first()).toBeVisible();
+  const count = await events.count();
+
+  await sections.focus();
+  await page.keyboard.press('Tab');
+  await expect(recent).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(events.first()).toBeFocused();
+  // The events' list is one of its own: the arrows stay in it, wrapping at its ends.
+  for (const [key, focused] of [
+    ['ArrowUp', events.last()],
+    ['ArrowDown', events.first()],
+    ['ArrowDown', events.nth(1)],
+    ['End', events.nth(count - 1)],
+    ['Home', events.first()],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(focused).toBeFocused();
+  }
+  await page.keyboard.press('Enter');
+  await expect(events.first()).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.locator(`#${await events.first().getAttribute('aria-controls')}`)).toHaveAttribute('role', 'region');
+  await page.keyboard.press('Space');
+  await expect(events.first()).toHaveAttribute('aria-expanded', 'false');
+  await expect(events.first()).not.toHaveAttribute('aria-controls');
+
+  await recent.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(sections).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(sections).toHaveAttribute('aria-expanded', 'true');
+  await expect(recent).toHaveAttribute('aria-expanded', 'false');
+  expect(errors).toEqual([]);
+});
+
 test('a tapped notification to home/true opens "Recent events" over the open leaderboards', async ({ page, sampleServer }) => {
   await startLoggedIn(page, sampleServer.url, DEMO_USERS.demo);
   const errors = collectConsoleErrors(page);

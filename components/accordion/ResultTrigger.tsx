@@ -1,24 +1,30 @@
 import type { ReactNode } from 'react';
-import { Accordion } from 'tamagui/accordion';
+import { StyleSheet } from 'react-native';
+
+import { DisclosureTrigger, kitTriggerStyles } from '@/components/disclosure/Disclosure';
+import type { TriggerState } from '@/components/disclosure/disclosureButtonProps';
+import { withRowLook, type RowLook } from '@/components/list/rowLook';
+
+type ResultTriggerProps = { first: boolean; open: boolean; testID?: string; children: ReactNode };
 
 /**
  * The full-width, square trigger of the result accordions: a top border on every trigger but the
- * first, and a bottom border under the open one.
+ * first, and a bottom border under the open one. Its background follows the pointer and the focus
+ * as Tamagui's accordion trigger does: pressed over focused over hovered.
  */
-export function ResultTrigger({ first, open, testID, children }: { first: boolean; open: boolean; testID?: string; children: ReactNode }) {
+export const ResultTrigger = withRowLook<ResultTriggerProps>(function ResultTrigger({ first, open, testID, children, look }: ResultTriggerProps & { look: RowLook }) {
+  const background = ({ pressed, focused, hovered }: TriggerState) =>
+    pressed ? look.pressed : focused ? look.focused : hovered ? look.hovered : look.background;
   return (
-    <Accordion.Trigger
+    <DisclosureTrigger
       testID={testID}
-      width="100%"
-      rounded="0"
-      borderWidth={0}
-      borderTopWidth={first ? 0 : 1}
-      borderBottomWidth={open ? 1 : 0}
-      borderColor="gray5"
-      justify="center"
-      items="center"
+      style={(state) => [kitTriggerStyles.padded, styles.centred, look.badgeBorder, { borderTopWidth: first ? 0 : 1, borderBottomWidth: open ? 1 : 0 }, background(state)]}
     >
       {children}
-    </Accordion.Trigger>
+    </DisclosureTrigger>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  centred: { justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,7 +1,6 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text as PlainText, View, type PressableStateCallbackType } from 'react-native';
 import { graphql, useFragment } from 'react-relay/hooks';
-import { Accordion } from 'tamagui/accordion';
 import { Text, type TextProps } from '@/components/text/Text';
 import { XStack } from '@tamagui/stacks';
 
@@ -20,6 +19,7 @@ import { Paragraph } from '@/components/text/Paragraph';
 import { resultLabel } from '@/components/utils/resultLabel';
 import { ERole } from '@/schema/enums';
 import { ResultTrigger } from '@/components/accordion/ResultTrigger';
+import { DisclosureContent, DisclosureItem, DisclosureList } from '@/components/disclosure/Disclosure';
 import { historyPlaceLine } from './visuals/resultLines';
 import { useOpenEvent, type EventOfResult } from '@/components/event/useOpenEvent';
 
@@ -66,21 +66,23 @@ export type CompetitiveHistoryProps = { dancer: CompetitiveHistoryDancerFragment
 /** The dancer's results per division, newest first, one open division at a time. */
 export function CompetitiveHistory({ dancer }: CompetitiveHistoryProps) {
   const { competitions } = useFragment(fragment, dancer);
-  // The open division, as its position in the list; "" while none is open.
-  const [open, setOpen] = useState('');
+  // The open division, as its position in the list; null while none is open.
+  const [open, setOpen] = useState<string | null>(null);
   if (competitions.length === 0) return null;
   return (
     <BorderedCard testID="CompetitiveHistory" overflow="hidden">
-      <Accordion type="single" collapsible value={open} onValueChange={setOpen}>
-        {competitions.map((entry, position) => (
-          <DivisionSection
-            key={entry.division.id}
-            entry={entry}
-            position={String(position)}
-            isOpen={open === String(position)}
-          />
-        ))}
-      </Accordion>
+      <RowLookScope>
+        <DisclosureList value={open} onValueChange={setOpen}>
+          {competitions.map((entry, position) => (
+            <DivisionSection
+              key={entry.division.id}
+              entry={entry}
+              position={String(position)}
+              isOpen={open === String(position)}
+            />
+          ))}
+        </DisclosureList>
+      </RowLookScope>
     </BorderedCard>
   );
 }
@@ -90,18 +92,18 @@ function DivisionSection({ entry, position, isOpen }: { entry: Entry; position: 
   // Relay freezes fragment data: reverse a copy.
   const newestFirst = useMemo(() => [...entry.competitionsData].reverse(), [entry.competitionsData]);
   return (
-    <Accordion.Item value={position}>
+    <DisclosureItem value={position}>
       <ResultTrigger first={position === '0'} open={isOpen} testID={`CompetitiveHistory-division-${division.id}`}>
         <Text color={division.color as TextProps['color']}>{`${division.name}: ${entry.totalPoints}`}</Text>
       </ResultTrigger>
-      <Accordion.Content transition="lazy" opacity="1 enter:0" p="0">
+      <DisclosureContent p="0">
         <XStack justify="space-between" px="3" py="2">
           <Paragraph fontWeight="700">Event</Paragraph>
           <Paragraph fontWeight="700">Result</Paragraph>
         </XStack>
         <ResultRows rows={newestFirst} divisionId={division.id} />
-      </Accordion.Content>
-    </Accordion.Item>
+      </DisclosureContent>
+    </DisclosureItem>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
-import { Accordion } from 'tamagui/accordion';
 import { Paragraph as KitParagraph, type ParagraphProps } from '@tamagui/text';
 
 import type { CompetitiveHistoryDivisionAccordionEventQuery as AccordionQuery } from '../../__generated__/CompetitiveHistoryDivisionAccordionEventQuery.graphql';
@@ -9,6 +8,8 @@ import { DivisionResults } from './DivisionResults';
 import { editionYear } from './editionResults';
 import { divisionValue, firstOpenDivision, type EventRouteParams } from './openValues';
 import { ResultTrigger } from '@/components/accordion/ResultTrigger';
+import { DisclosureContent, DisclosureItem, DisclosureList } from '@/components/disclosure/Disclosure';
+import { RowLookScope } from '@/components/list/rowLook';
 
 export const CompetitiveHistoryDivisionAccordionEventQuery = graphql`
   query CompetitiveHistoryDivisionAccordionEventQuery(
@@ -85,22 +86,24 @@ export function CompetitiveHistoryDivisionAccordion({
   if (!event || !edition) return null;
   const year = editionYear(edition.date);
   return (
-    <Accordion type="single" collapsible value={open ?? ''} onValueChange={(value) => setOpen(value || null)}>
-      {divisions.map((results, index) => {
-        const value = divisionValue(prefix, results.division.id);
-        return (
-          <Accordion.Item key={index} value={value}>
-            <ResultTrigger first={index === 0} open={value === open} testID={`DivisionTrigger-${value}`}>
-              <KitParagraph fontSize={16} color={results.division.color as ParagraphProps['color']}>
-                {results.division.name}
-              </KitParagraph>
-            </ResultTrigger>
-            <Accordion.Content transition="lazy" opacity="1 enter:0" p="0">
-              <DivisionResults results={resultsData(results)} year={year} eventName={event.name} />
-            </Accordion.Content>
-          </Accordion.Item>
-        );
-      })}
-    </Accordion>
+    <RowLookScope>
+      <DisclosureList value={open} onValueChange={setOpen}>
+        {divisions.map((results, index) => {
+          const value = divisionValue(prefix, results.division.id);
+          return (
+            <DisclosureItem key={index} value={value}>
+              <ResultTrigger first={index === 0} open={value === open} testID={`DivisionTrigger-${value}`}>
+                <KitParagraph fontSize={16} color={results.division.color as ParagraphProps['color']}>
+                  {results.division.name}
+                </KitParagraph>
+              </ResultTrigger>
+              <DisclosureContent p="0">
+                <DivisionResults results={resultsData(results)} year={year} eventName={event.name} />
+              </DisclosureContent>
+            </DisclosureItem>
+          );
+        })}
+      </DisclosureList>
+    </RowLookScope>
   );
 }

@@ -42,6 +42,7 @@ function createRowLook(theme: Theme, themeName: string) {
     background: { backgroundColor: value('background') },
     hovered: { backgroundColor: value('backgroundHover') },
     pressed: { backgroundColor: value('backgroundPress') },
+    focused: { backgroundColor: value('backgroundFocus') },
     border: { borderColor: value('borderColor') },
     separator: { borderColor: value('backgroundFocus') },
     badgeBorder: { borderColor: value('gray5') },

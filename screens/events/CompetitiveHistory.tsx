@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { graphql, useFragment } from 'react-relay/hooks';
-import { Accordion } from 'tamagui/accordion';
 import { Card } from 'tamagui/card';
 import { YStack } from '@tamagui/stacks';
 
@@ -12,6 +11,8 @@ import { CompetitiveHistoryDivision } from '@/components/event/CompetitiveHistor
 import { getValueFromDate } from '@/components/event/editionLabel';
 import { editionValue, firstOpenEdition, type EventRouteParams } from '@/components/event/openValues';
 import { ResultTrigger } from '@/components/accordion/ResultTrigger';
+import { DisclosureContent, DisclosureItem, DisclosureList } from '@/components/disclosure/Disclosure';
+import { RowLookScope } from '@/components/list/rowLook';
 
 const eventFragment = graphql`
   fragment CompetitiveHistoryEventFragment on Event {
@@ -50,31 +51,33 @@ export function CompetitiveHistory({
   if (editions.length === 0) return null;
   return (
     <Card borderWidth={1} borderColor="borderColor" rounded="0" testID="CompetitiveHistory">
-      <Accordion type="single" collapsible value={open ?? ''} onValueChange={(value) => setOpen(value || null)}>
-        {editions.map((edition, index) => {
-          const label = getValueFromDate(edition.date);
-          const value = editionValue(edition.date, index);
-          const isRouteEdition = routeLabel !== '' && label === routeLabel;
-          return (
-            // The wrapper reports the item's offset within the accordion.
-            <YStack key={index} onLayout={isRouteEdition ? (layout) => setOffset(layout.nativeEvent.layout.y) : undefined}>
-              <Accordion.Item value={value}>
-                <ResultTrigger first={index === 0} open={value === open} testID={`EditionTrigger-${index}`}>
-                  <Paragraph>{label}</Paragraph>
-                </ResultTrigger>
-                <Accordion.Content transition="lazy" opacity="1 enter:0" p="0">
-                  <CompetitiveHistoryDivision
-                    prefix={label}
-                    fragment={data}
-                    date={edition.date}
-                    shouldQuery={value === open}
-                  />
-                </Accordion.Content>
-              </Accordion.Item>
-            </YStack>
-          );
-        })}
-      </Accordion>
+      <RowLookScope>
+        <DisclosureList value={open} onValueChange={setOpen}>
+          {editions.map((edition, index) => {
+            const label = getValueFromDate(edition.date);
+            const value = editionValue(edition.date, index);
+            const isRouteEdition = routeLabel !== '' && label === routeLabel;
+            return (
+              // The wrapper reports the item's offset within the accordion.
+              <YStack key={index} onLayout={isRouteEdition ? (layout) => setOffset(layout.nativeEvent.layout.y) : undefined}>
+                <DisclosureItem value={value}>
+                  <ResultTrigger first={index === 0} open={value === open} testID={`EditionTrigger-${index}`}>
+                    <Paragraph>{label}</Paragraph>
+                  </ResultTrigger>
+                  <DisclosureContent p="0">
+                    <CompetitiveHistoryDivision
+                      prefix={label}
+                      fragment={data}
+                      date={edition.date}
+                      shouldQuery={value === open}
+                    />
+                  </DisclosureContent>
+                </DisclosureItem>
+              </YStack>
+            );
+          })}
+        </DisclosureList>
+      </RowLookScope>
     </Card>
   );
 }

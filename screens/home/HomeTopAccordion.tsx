@@ -1,17 +1,18 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { Accordion } from 'tamagui/accordion';
+import { StyleSheet } from 'react-native';
 import { Card } from 'tamagui/card';
 import { Spinner } from '@tamagui/spinner';
 
 import type { LatestEventsQuery as LatestEventsQueryType } from '../../__generated__/LatestEventsQuery.graphql';
-import { Paragraph } from '@/components/text/Paragraph';
+import { DisclosureContent, DisclosureItem, DisclosureList } from '@/components/disclosure/Disclosure';
+import { RowLookScope } from '@/components/list/rowLook';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 import type { SharedStackParamList } from '@/navigation/types';
 import { initialSection, LEADERBOARDS, RECENT_EVENTS, sectionForNewParams, type HomeSection } from './homeSections';
 import { LatestEvents, LatestEventsQuery } from './LatestEvents';
 import { DancerLeaderboards } from './leaderboards/DancerLeaderboards';
-import { SectionTrigger } from './SectionTrigger';
+import { SectionTitle, SectionTrigger, sectionTriggerStyles } from './SectionTrigger';
 
 /**
  * The card at the head of the feed: the leaderboards and the recent events. The latest events
@@ -30,33 +31,35 @@ export function HomeTopAccordion({ latestEventsDefaultOpen }: { latestEventsDefa
     setOpen(sectionForNewParams(params?.recentEventsOpen));
   }, [params]);
 
-  const title = (text: string) => (
-    <Paragraph fontWeight="700" fontSize={16} text="center">
-      {text}
-    </Paragraph>
-  );
   return (
     <Card testID="HomeTopAccordion" borderWidth={1} borderColor="borderColor" overflow="hidden">
-      <Accordion type="single" collapsible width="100%" value={open ?? ''} onValueChange={(value) => setOpen((value || null) as HomeSection | null)}>
-        <Accordion.Item value={LEADERBOARDS}>
-          <SectionTrigger testID="HomeTopAccordion-leaderboards" justify="center" borderBottomWidth={open === LEADERBOARDS ? 0 : 1}>
-            {title('Leaderboards')}
-          </SectionTrigger>
-          <DancerLeaderboards />
-        </Accordion.Item>
-        <Accordion.Item value={RECENT_EVENTS}>
-          <SectionTrigger testID="HomeTopAccordion-recentEvents" justify="center">
-            {title('Recent events')}
-          </SectionTrigger>
-          <Accordion.Content transition="lazy" opacity="1 enter:0" p="0" width="100%">
-            {latestEventsRef ? (
-              <Suspense fallback={<Spinner size="small" m="2" testID="LatestEvents-spinner" />}>
-                <LatestEvents queryRef={latestEventsRef} />
-              </Suspense>
-            ) : null}
-          </Accordion.Content>
-        </Accordion.Item>
-      </Accordion>
+      <RowLookScope>
+        <DisclosureList value={open} onValueChange={(value) => setOpen(value as HomeSection | null)} style={styles.list}>
+          <DisclosureItem value={LEADERBOARDS}>
+            <SectionTrigger testID="HomeTopAccordion-leaderboards" style={[sectionTriggerStyles.centred, open === LEADERBOARDS ? null : styles.closedLeaderboards]}>
+              <SectionTitle>Leaderboards</SectionTitle>
+            </SectionTrigger>
+            <DancerLeaderboards />
+          </DisclosureItem>
+          <DisclosureItem value={RECENT_EVENTS}>
+            <SectionTrigger testID="HomeTopAccordion-recentEvents" style={sectionTriggerStyles.centred}>
+              <SectionTitle>Recent events</SectionTitle>
+            </SectionTrigger>
+            <DisclosureContent p="0" width="100%">
+              {latestEventsRef ? (
+                <Suspense fallback={<Spinner size="small" m="2" testID="LatestEvents-spinner" />}>
+                  <LatestEvents queryRef={latestEventsRef} />
+                </Suspense>
+              ) : null}
+            </DisclosureContent>
+          </DisclosureItem>
+        </DisclosureList>
+      </RowLookScope>
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { width: '100%' },
+  closedLeaderboards: { borderBottomWidth: 1 },
+});

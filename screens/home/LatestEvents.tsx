@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
-import { Accordion } from 'tamagui/accordion';
-import { XStack } from '@tamagui/stacks';
 
 import type { LatestEventsQuery as LatestEventsQueryType } from '../../__generated__/LatestEventsQuery.graphql';
+import { DisclosureContent, DisclosureHeader, DisclosureItem, DisclosureList, DisclosureTrigger } from '@/components/disclosure/Disclosure';
 import { NotificationsContext } from '@/components/notifications/NotificationsContext';
 import { withRowLook, type RowLook } from '@/components/list/rowLook';
 import { TAMAGUI_VIEW_POSITION } from '@/components/list/tamaguiViewLook';
@@ -51,15 +50,15 @@ function LatestEventsList({ queryRef, look }: LatestEventsProps & { look: RowLoo
   const navigation = useNavigation<SharedStackNavigation>();
   const [openId, setOpenId] = useState<string | null>(null);
   const events = data.latestEvents?.events ?? [];
-  const onOpenChange = (value: string) => {
-    setOpenId(value || null);
+  const onOpenChange = (value: string | null) => {
+    setOpenId(value);
     requestUserPermission().catch(() => undefined);
   };
   return (
-    <Accordion type="single" collapsible width="100%" value={openId ?? ''} onValueChange={onOpenChange}>
+    <DisclosureList value={openId} onValueChange={onOpenChange} style={styles.list}>
       {events.map((event, index) => (
-        <Accordion.Item key={event.id} value={event.id}>
-          <Accordion.Header>
+        <DisclosureItem key={event.id} value={event.id}>
+          <DisclosureHeader>
             <View
               style={[
                 styles.header,
@@ -68,33 +67,38 @@ function LatestEventsList({ queryRef, look }: LatestEventsProps & { look: RowLoo
                 { borderTopWidth: index === 0 ? 0 : 1, borderBottomWidth: openId === event.id ? 1 : 0 },
               ]}
             >
-              <Accordion.Trigger testID={`LatestEvent-${event.id}`} flex={1} rounded="0" bg="transparent" borderWidth={0} p="0" flexDirection="row" justify="flex-start">
+              <DisclosureTrigger testID={`LatestEvent-${event.id}`} style={styles.trigger}>
                 <Text selectable={ROW_TEXT_SELECTABLE} style={[rowText.paragraph, look.paragraph, styles.headerText]}>
                   {eventHeaderText(event.name, event.location && { city: event.location.city, stateOrCountryShort: event.location.stateOrCountryShort })}
                 </Text>
-              </Accordion.Trigger>
-              <XStack
+              </DisclosureTrigger>
+              {/* A link the keyboard passes over: the header's button is the item's one tab stop. */}
+              <Pressable
                 testID={`LatestEvent-${event.id}-open`}
                 role="link"
                 aria-label={event.name}
-                pl={20}
-                cursor="pointer"
+                tabIndex={-1}
+                style={styles.open}
                 onPress={() => navigation.push('Event', { id: event.id })}
               >
                 {CHEVRON}
-              </XStack>
+              </Pressable>
             </View>
-          </Accordion.Header>
-          <Accordion.Content transition="lazy" opacity="1 enter:0" p="3">
+          </DisclosureHeader>
+          <DisclosureContent p="3">
             <CompetitiveHistoryDivision fragment={event} prefix={event.id} date={event.endDate} shouldQuery={openId === event.id} />
-          </Accordion.Content>
-        </Accordion.Item>
+          </DisclosureContent>
+        </DisclosureItem>
       ))}
-    </Accordion>
+    </DisclosureList>
   );
 }
 
 const styles = StyleSheet.create({
   header: { ...TAMAGUI_VIEW_POSITION, flexDirection: 'row', width: '100%', alignItems: 'center', padding: 7 },
   headerText: { width: '85%', textAlign: 'left' },
+  list: { width: '100%' },
+  open: { ...TAMAGUI_VIEW_POSITION, flexDirection: 'row', paddingLeft: 20, cursor: 'pointer' },
+  // Tamagui's accordion trigger, square, bare and stretched over the header's free width.
+  trigger: { flexGrow: 1, flexShrink: 1, flexBasis: 0, flexDirection: 'row', justifyContent: 'flex-start', borderRadius: 0, borderWidth: 0, borderStyle: 'solid', cursor: 'pointer' },
 });

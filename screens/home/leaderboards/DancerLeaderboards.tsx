@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Accordion } from 'tamagui/accordion';
 import { XStack, YStack } from '@tamagui/stacks';
 
 import type { DivisionsSelectorDivisionsQuery as DivisionsQuery } from '../../../__generated__/DivisionsSelectorDivisionsQuery.graphql';
+import { DisclosureContent } from '@/components/disclosure/Disclosure';
 import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 import { allSkillDivisionData, type DivisionChoice } from './constants';
 import { DancerLeaderboardsContent } from './DancerLeaderboardsContent';
@@ -31,7 +31,7 @@ export function DancerLeaderboards() {
     setSelectedDivision((held) => (held.id === division.id ? held : division));
 
   return (
-    <Accordion.Content transition="lazy" opacity="1 enter:0" p="0" width="100%">
+    <DisclosureContent p="0" width="100%">
       <YStack width="100%">
         <XStack justify="space-between" items="center" px="2" py="1">
           {divisionsRef ? (
@@ -56,6 +56,6 @@ export function DancerLeaderboards() {
           minFinals={selectedMinFinals}
         />
       </YStack>
-    </Accordion.Content>
+    </DisclosureContent>
   );
 }

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { Accordion } from 'tamagui/accordion';
+import { StyleSheet } from 'react-native';
 
+import { DisclosureContent, DisclosureItem, DisclosureList } from '@/components/disclosure/Disclosure';
 import { Paragraph } from '@/components/text/Paragraph';
-import { SectionTrigger } from '@/screens/home/SectionTrigger';
+import { SectionTrigger, sectionTriggerStyles } from '@/screens/home/SectionTrigger';
 import { FAMILY_ORDER, LEADERBOARD_FAMILIES } from './leaderboardFamilies';
 import type { LeaderboardFilters } from './leaderboardVariables';
 import { LEADERBOARD_WRAPPERS } from './leaderboardWrappers';
@@ -21,27 +22,27 @@ export function DancerLeaderboardsContent({ selectedDivisionId, startYear, endYe
     [selectedDivisionId, startYear, endYear, minFinals],
   );
   return (
-    <Accordion type="single" collapsible width="100%" value={openTitle ?? ''} onValueChange={(value) => setOpenTitle(value || null)}>
+    <DisclosureList value={openTitle} onValueChange={setOpenTitle} style={styles.list}>
       {FAMILY_ORDER.map((family, index) => {
         const { title } = LEADERBOARD_FAMILIES[family];
         return (
-          <Accordion.Item key={family} value={title}>
+          <DisclosureItem key={family} value={title}>
             <SectionTrigger
               testID={`LeaderboardItem-${family}`}
-              justify="space-between"
-              borderTopWidth={index === 0 ? 0 : 1}
-              borderBottomWidth={openTitle === title ? 1 : 0}
+              style={[sectionTriggerStyles.spread, { borderTopWidth: index === 0 ? 0 : 1, borderBottomWidth: openTitle === title ? 1 : 0 }]}
             >
               <Paragraph width="85%" text="left">
                 {title}
               </Paragraph>
             </SectionTrigger>
-            <Accordion.Content transition="lazy" opacity="1 enter:0" p="0">
-              {wrappers[index]}
-            </Accordion.Content>
-          </Accordion.Item>
+            <DisclosureContent p="0">{wrappers[index]}</DisclosureContent>
+          </DisclosureItem>
         );
       })}
-    </Accordion>
+    </DisclosureList>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { width: '100%' },
+});
