@@ -46,3 +46,32 @@ test('a switch turns on once the prompt grants and the answer lands, without lea
   ]);
   await expect(page.getByTestId(SWITCH)).toHaveAttribute('aria-checked', 'true');
 });
+
+test('from the keyboard: Tab reaches the switches in order, Space and Enter press them, and one in flight is disabled', async ({ page, sampleServer }) => {
+  await openSettingsWithDevice(page, sampleServer, { permission: 'authorized' });
+  const followed = page.getByTestId("push-switch-Followed dancers' points");
+  const recent = page.getByTestId(SWITCH);
+  await expect(recent).toHaveAttribute('aria-checked', 'true');
+  await followed.focus();
+  await page.keyboard.press('Tab');
+  await expect(recent).toBeFocused();
+
+  await sampleServer.setFaults({ delayMs: 60_000, delayCount: 1, operation: 'RecentEventsSetPushSettingsMutation' });
+  await page.keyboard.press('Space');
+  await expect.poll(async () => (await pushSettingsSent(sampleServer)).length).toBe(1);
+  await expect(recent).toBeDisabled();
+  await expect(recent).toHaveAttribute('aria-checked', 'true');
+  await sampleServer.setFaults({});
+
+  // The held request ends with the page and never runs; the next one is answered.
+  await page.reload();
+  await appReady(page);
+  await expect(recent).toHaveAttribute('aria-checked', 'true');
+  await recent.focus();
+  await page.keyboard.press('Enter');
+  await expect(recent).toHaveAttribute('aria-checked', 'false');
+  expect((await pushSettingsSent(sampleServer)).map((request) => request.variables)).toEqual([
+    { input: { recentEvents: false } },
+    { input: { recentEvents: false } },
+  ]);
+});

@@ -1,14 +1,15 @@
 import { CommonActions, NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { graphql, useFragment } from 'react-relay/hooks';
-import { Card } from 'tamagui/card';
 
 import type { AccountCardUserFragment$key } from '../../__generated__/AccountCardUserFragment.graphql';
 import type { LoggedInUserFragment$key } from '../../__generated__/LoggedInUserFragment.graphql';
 import { ResetRelayContext } from '@/server/environment';
+import { RowCard } from '@/components/list/RowCard';
 import { showToast } from '@/components/toast/showToast';
 import { accountCardStateFor, type AccountCardState } from './accountCardState';
 import { ForgotPassword } from './ForgotPassword';
+import { formLayout } from './formLayout';
 import { Loggedin, loggedInUserFragment } from './Loggedin';
 import { Login } from './Login';
 import { ResetPassword } from './ResetPassword';
@@ -71,7 +72,7 @@ export function AccountCard({ user: userKey, onLoginSucceeded, autoFocus, resetT
   };
 
   return (
-    <Card borderWidth={1} borderColor="borderColor" rounded="4" p="3" testID="account-card">
+    <RowCard style={formLayout.card} testID="account-card">
       {state === 'login' ? (
         <Login
           email={email}
@@ -110,6 +111,6 @@ export function AccountCard({ user: userKey, onLoginSucceeded, autoFocus, resetT
       ) : (
         <Loggedin user={user ?? null} />
       )}
-    </Card>
+    </RowCard>
   );
 }

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { YStack } from '@tamagui/stacks';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { formLayout } from './formLayout';
 
 /** The full-width column of a form, moved sideways by its shake offset. */
 export function FormColumn({ shakeOffset, children }: { shakeOffset: Animated.Value; children: ReactNode }) {
   return (
     <Animated.View style={[styles.column, { transform: [{ translateX: shakeOffset }] }]}>
-      <YStack width="100%" gap="2">
-        {children}
-      </YStack>
+      <View style={formLayout.column}>{children}</View>
     </Animated.View>
   );
 }

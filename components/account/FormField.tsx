@@ -1,8 +1,9 @@
 import { Input } from 'tamagui/input';
-import { XStack } from '@tamagui/stacks';
+import { View } from 'react-native';
 import { useTheme } from '@tamagui/core';
 
 import { MaterialIcon, type MaterialIconName } from '@/components/icons/appIcons';
+import { formLayout } from './formLayout';
 
 type FormFieldProps = {
   icon: MaterialIconName;
@@ -19,7 +20,7 @@ type FormFieldProps = {
 export function FormField({ icon, iconSize, placeholder, value, onChangeText, secure, autoFocus, testID }: FormFieldProps) {
   const theme = useTheme();
   return (
-    <XStack items="center" gap="2">
+    <View style={formLayout.fieldRow}>
       <MaterialIcon name={icon} size={iconSize} color={theme.color?.val} />
       <Input
         flex={1}
@@ -32,6 +33,6 @@ export function FormField({ icon, iconSize, placeholder, value, onChangeText, se
         autoFocus={autoFocus}
         testID={testID}
       />
-    </XStack>
+    </View>
   );
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Button } from 'tamagui/button';
-import { XStack } from '@tamagui/stacks';
+import { View } from 'react-native';
+
+import { formLayout } from './formLayout';
 
 /** A text link of an account form; links stay pressable while the form is busy. */
 export function FormLink({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
@@ -22,8 +24,6 @@ export function FormLink({ label, onPress, testID }: { label: string; onPress: (
 /** Two links, one at each end of a full-width row; a single link sits alone in the middle. */
 export function FormLinks({ children }: { children: ReactNode }) {
   return (
-    <XStack width="100%" justify={Array.isArray(children) ? 'space-between' : 'center'}>
-      {children}
-    </XStack>
+    <View style={[formLayout.links, Array.isArray(children) ? formLayout.linksApart : formLayout.linkAlone]}>{children}</View>
   );
 }

@@ -34,8 +34,9 @@ function paletteLook(themeName: string, palette: string) {
 function createRowLook(theme: Theme, themeName: string) {
   const [green, greenLabel, greenFocus] = paletteLook(themeName, 'green');
   const [gray, grayLabel, grayFocus] = paletteLook(themeName, 'gray');
-  const value = (key: 'background' | 'backgroundHover' | 'backgroundPress' | 'backgroundFocus' | 'borderColor' | 'color' | 'gray2' | 'gray5') =>
-    theme[key].val as string;
+  const value = (
+    key: 'background' | 'backgroundHover' | 'backgroundPress' | 'backgroundFocus' | 'borderColor' | 'color' | 'gray2' | 'gray5' | 'blue8' | 'outlineColor',
+  ) => theme[key].val as string;
   return StyleSheet.create({
     text: { color: value('color') },
     paragraph: { color: paragraphColor(themeName) },
@@ -55,6 +56,10 @@ function createRowLook(theme: Theme, themeName: string) {
     gray,
     grayLabel,
     grayFocus,
+    // The Settings switches' tracks and their keyboard focus ring.
+    switchOn: { backgroundColor: value('blue8') },
+    switchOff: { backgroundColor: value('gray5') },
+    focusRing: { outlineColor: value('outlineColor'), outlineStyle: 'solid', outlineWidth: 2 },
   });
 }
 

@@ -1,8 +1,9 @@
 import { OPERATOR_EMAIL } from '@/platform/settings';
-import { BorderedCard } from '@/components/card/BorderedCard';
+import { RowCard } from '@/components/list/RowCard';
 import { openMailAddress } from '@/platform/linking/openMailAddress';
 import { RowSeparator } from '@/components/list/RowSeparator';
 import { PastAnnouncements } from './PastAnnouncements';
+import { settingsLayout } from './settingsLayout';
 import { SettingsListItem } from './SettingsListItem';
 import { TallorinSupporters } from './TallorinSupporters';
 
@@ -11,12 +12,12 @@ const sendFeedback = () => openMailAddress(`mailto:${OPERATOR_EMAIL}`);
 /** Supporters, feedback and past announcements. */
 export function AboutCard() {
   return (
-    <BorderedCard overflow="hidden" testID="about-card">
+    <RowCard style={settingsLayout.clipped} testID="about-card">
       <TallorinSupporters />
       <RowSeparator />
       <SettingsListItem text="Send Feedback" onPress={sendFeedback} />
       <RowSeparator />
       <PastAnnouncements />
-    </BorderedCard>
+    </RowCard>
   );
 }

@@ -1,13 +1,14 @@
 import { graphql, useFragment } from 'react-relay/hooks';
-import { YStack } from '@tamagui/stacks';
+import { View } from 'react-native';
 
 import type { NotificationsCardUserFragment$key } from '../../__generated__/NotificationsCardUserFragment.graphql';
-import { BorderedCard } from '@/components/card/BorderedCard';
-import { Paragraph } from '@/components/text/Paragraph';
+import { RowCard } from '@/components/list/RowCard';
 import { RowSeparator } from '@/components/list/RowSeparator';
 import { FollowedDancerPoints } from './FollowedDancerPoints';
 import { ProfileDancerPoints } from './ProfileDancerPoints';
 import { RecentEvents } from './RecentEvents';
+import { settingsLayout } from './settingsLayout';
+import { SettingsHeading } from './SettingsHeading';
 
 const notificationsCardUserFragment = graphql`
   fragment NotificationsCardUserFragment on User {
@@ -21,15 +22,15 @@ const notificationsCardUserFragment = graphql`
 export function NotificationsCard({ user }: { user: NotificationsCardUserFragment$key | null }) {
   const data = useFragment(notificationsCardUserFragment, user) ?? null;
   return (
-    <YStack gap="1" testID="notifications-card">
-      <Paragraph>Notifications</Paragraph>
-      <BorderedCard overflow="hidden">
+    <View style={settingsLayout.block} testID="notifications-card">
+      <SettingsHeading text="Notifications" />
+      <RowCard style={settingsLayout.clipped}>
         <ProfileDancerPoints user={data} />
         <RowSeparator />
         <FollowedDancerPoints user={data} />
         <RowSeparator />
         <RecentEvents user={data} />
-      </BorderedCard>
-    </YStack>
+      </RowCard>
+    </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Switch } from 'tamagui/switch';
 
 import { useLoginRequired } from '@/components/account/useLoginRequired';
 import { NotificationsContext } from '@/components/notifications/NotificationsContext';
@@ -9,13 +8,9 @@ import { TAMAGUI_VIEW_POSITION } from '@/components/list/tamaguiViewLook';
 import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
 import { showToast } from '@/components/toast/showToast';
 import { tryCatchToast } from '@/components/toast/tryCatchToast';
+import { PushSwitch } from './PushSwitch';
 
 export const PUSH_UNSUPPORTED = 'Notifications need the Tallorin phone app';
-
-const SWITCH_WIDTH = 52;
-const SWITCH_HEIGHT = 30;
-const SWITCH_PADDING = 2;
-const THUMB_SIZE = SWITCH_HEIGHT - 2 * SWITCH_PADDING;
 
 export type NotificationsListItemToggleProps = {
   text: string;
@@ -67,26 +62,14 @@ function ToggleRow({
       <Text selectable={ROW_TEXT_SELECTABLE} style={[rowText.paragraph, look.paragraph]}>
         {text}
       </Text>
-      <Switch
-        size="3"
+      <PushSwitch
+        label={text}
         checked={shown}
-        // The press asks; the shown value follows the server's answer, never the press itself.
-        onCheckedChange={() => void onPress()}
+        onPress={() => void onPress()}
         disabled={isMutationLoading}
-        aria-label={text}
-        aria-checked={shown}
-        aria-disabled={isMutationLoading}
-        bg={shown ? 'blue8' : 'gray5'}
-        // Tamagui's switch comes unstyled: its track and thumb take the sizes of "$3".
-        width={SWITCH_WIDTH}
-        height={SWITCH_HEIGHT}
-        rounded={SWITCH_HEIGHT}
-        p={SWITCH_PADDING}
-        borderWidth={0}
         testID={`push-switch-${text}`}
-      >
-        <Switch.Thumb animation="quick" bg="white" width={THUMB_SIZE} height={THUMB_SIZE} rounded={THUMB_SIZE} />
-      </Switch>
+        look={look}
+      />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense } from 'react';
+import { View } from 'react-native';
 import { usePreloadedQuery, type PreloadedQuery } from 'react-relay/hooks';
 import { ScrollView } from '@tamagui/scroll-view';
 import { Spinner } from '@tamagui/spinner';
-import { YStack } from '@tamagui/stacks';
 
 import SettingsQueryNode, { type SettingsQuery } from '../../__generated__/SettingsQuery.graphql';
 import { AccountCard } from '@/components/account/AccountCard';
@@ -14,6 +14,7 @@ import type { SharedStackParamList } from '@/navigation/types';
 import { AboutCard } from './AboutCard';
 import { Logout } from './Logout';
 import { NotificationsCard } from './NotificationsCard';
+import { settingsLayout } from './settingsLayout';
 import { WsdcCard } from './WsdcCard';
 
 export function SettingsScreen() {
@@ -42,13 +43,13 @@ export function Settings({ queryRef, userQuery }: { queryRef: PreloadedQuery<Set
     <ScrollView>
       {/* The cards' plain rows read the theme once here. */}
       <RowLookScope>
-        <YStack gap="2" p="2" testID="settings">
+        <View style={settingsLayout.column} testID="settings">
           <AccountCard user={user} onLoginSucceeded={userQuery} resetToken={params?.resetToken} />
           <WsdcCard user={user} wsdcInfo={wsdcInfo} />
           <NotificationsCard user={user} />
           <AboutCard />
           {user ? <Logout user={user} /> : null}
-        </YStack>
+        </View>
       </RowLookScope>
     </ScrollView>
   );

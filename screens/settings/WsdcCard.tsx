@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { graphql, useFragment } from 'react-relay/hooks';
-import { YStack } from '@tamagui/stacks';
+import { View } from 'react-native';
 
 import type { WsdcCardUserFragment$key } from '../../__generated__/WsdcCardUserFragment.graphql';
 import type { WsdcCardWsdcInfoFragment$key } from '../../__generated__/WsdcCardWsdcInfoFragment.graphql';
-import { BorderedCard } from '@/components/card/BorderedCard';
-import { Paragraph } from '@/components/text/Paragraph';
+import { RowCard } from '@/components/list/RowCard';
 import type { SharedStackParamList } from '@/navigation/types';
 import { RowSeparator } from '@/components/list/RowSeparator';
 import { Profile } from './DancerProfile';
 import { SettingsListItem } from './SettingsListItem';
+import { settingsLayout } from './settingsLayout';
+import { SettingsHeading } from './SettingsHeading';
 import { WsdcRules } from './WsdcRules';
 
 const wsdcCardUserFragment = graphql`
@@ -33,15 +34,15 @@ export function WsdcCard({ user, wsdcInfo }: WsdcCardProps) {
   const wsdcInfoData = useFragment(wsdcCardWsdcInfoFragment, wsdcInfo);
   const navigation = useNavigation<NativeStackNavigationProp<SharedStackParamList>>();
   return (
-    <YStack gap="1" testID="wsdc-card">
-      <Paragraph>WSDC</Paragraph>
-      <BorderedCard overflow="hidden">
+    <View style={settingsLayout.block} testID="wsdc-card">
+      <SettingsHeading text="WSDC" />
+      <RowCard style={settingsLayout.clipped}>
         <Profile user={userData ?? null} />
         <RowSeparator />
         <WsdcRules wsdcInfo={wsdcInfoData ?? null} />
         <RowSeparator />
         <SettingsListItem text="Historical Breakdown" onPress={() => navigation.push('HistoricalBreakdown')} />
-      </BorderedCard>
-    </YStack>
+      </RowCard>
+    </View>
   );
 }
