@@ -1,0 +1,43 @@
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { rowText } from '@/components/text/rowTextStyles';
+import type { DancerListItemSecondLineProps } from './DancerListItemSecondLineProps';
+
+// The division's colours, one style each: a page of rows shares the few there are.
+const divisionColors = new Map<string, object>();
+
+function divisionColor(color: string) {
+  let style = divisionColors.get(color);
+  if (!style) {
+    style = StyleSheet.create({ color: { color } }).color;
+    divisionColors.set(color, style);
+  }
+  return style;
+}
+
+/**
+ * The web's second line: the registry id's text holds the division and the points as boxes of the
+ * line's height set at its top, which is where the phones' row of three texts centres them, in
+ * one element less than a row view of three.
+ */
+export function DancerListItemSecondLine({ wsdcId, division, look }: DancerListItemSecondLineProps) {
+  return (
+    <Text style={[rowText.paragraph, look.paragraph, styles.id, styles.line]}>
+      {`(ID: ${wsdcId})`}
+      {division ? (
+        <>
+          <Text style={[styles.box, styles.division, divisionColor(division.color)]}>{` ${division.name}: `}</Text>
+          <Text style={[styles.box, rowText.paragraph, look.paragraph, styles.line]}>{division.points}</Text>
+        </>
+      ) : null}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  id: { fontSize: 14 },
+  line: { lineHeight: 25 },
+  box: { display: 'inline-block', verticalAlign: 'top' } as unknown as TextStyle,
+  // What the bare text takes from the row around it: the standard text's font at its size, not the id's.
+  division: { fontFamily: 'Helvetica', fontSize: 16, fontWeight: '400', lineHeight: 25, whiteSpace: 'pre-wrap' } as TextStyle,
+});
