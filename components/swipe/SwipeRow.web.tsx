@@ -107,7 +107,12 @@ export function SwipeRow({ rowId, table, action, onPress, children }: SwipeRowPr
   }));
 
   return (
-    <View testID={`SwipeRow-${rowId}`} ref={register as never} style={styles.container} onPointerDown={enabled ? (onPointerDown as never) : undefined}>
+    <View
+      testID={`SwipeRow-${rowId}`}
+      ref={register as never}
+      style={styles.container}
+      onPointerDown={enabled ? (onPointerDown as never) : undefined}
+    >
       {enabled ? (
         <SwipeActionContext.Provider value>
           <SwipeActionSlotContext.Provider value={slot}>{action}</SwipeActionSlotContext.Provider>
