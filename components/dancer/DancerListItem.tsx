@@ -9,6 +9,7 @@ import { RowLookScope, useRowLook, type RowLook } from '@/components/list/rowLoo
 import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
 import { DancerListItemSecondLine } from './DancerListItemSecondLine';
 import { rowChevron } from './DancerListItemChevron';
+import { dancerListItemContent, LINE_TEXT, linesStyle } from './DancerListItemContent';
 
 const fragment = graphql`
   fragment DancerListItemDancerFragment on Dancer {
@@ -70,20 +71,22 @@ export function DancerListItem(props: DancerListItemProps) {
       onPress={() => onPress()}
       style={({ pressed, hovered }: PressState) => (pressed ? frame.pressed : hovered ? frame.hovered : frame.rest)}
     >
-      <View style={styles.content}>
-        {/* Tamagui's size "$4". */}
-        {picture ? <PlainPictureAvatar circular size={44} {...picture} /> : null}
-        <View style={styles.lines}>
-          <Text role="heading" aria-level={4} selectable={ROW_TEXT_SELECTABLE} suppressHighlighting style={[rowText.h4, look.text, styles.line]}>
-            {data.fullName}
-          </Text>
-          <DancerListItemSecondLine
-            wsdcId={data.wsdcId}
-            division={highest ? { name: highest.division.name, color: highest.division.color, points: highest.totalPoints } : null}
-            look={look}
-          />
-        </View>
-      </View>
+      {dancerListItemContent(
+        <>
+          {/* Tamagui's size "$4". */}
+          {picture ? <PlainPictureAvatar circular size={44} {...picture} /> : null}
+          <View style={linesStyle(picture != null)}>
+            <Text role="heading" aria-level={4} selectable={ROW_TEXT_SELECTABLE} suppressHighlighting style={[rowText.h4, look.text, styles.line, LINE_TEXT]}>
+              {data.fullName}
+            </Text>
+            <DancerListItemSecondLine
+              wsdcId={data.wsdcId}
+              division={highest ? { name: highest.division.name, color: highest.division.color, points: highest.totalPoints } : null}
+              look={look}
+            />
+          </View>
+        </>,
+      )}
       {rowChevron()}
     </Pressable>
   );
@@ -92,7 +95,5 @@ export function DancerListItem(props: DancerListItemProps) {
 const styles = StyleSheet.create({
   // Tamagui's list row, at the least height of the dancer rows.
   row: { minHeight: 64 },
-  content: { flexDirection: 'row', width: '65%', alignItems: 'center' },
-  lines: { flexDirection: 'column', marginLeft: 7 },
   line: { lineHeight: 25 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { rowText } from '@/components/text/rowTextStyles';
+import { LINE_TEXT } from './DancerListItemContent';
 import type { DancerListItemSecondLineProps } from './DancerListItemSecondLineProps';
 
 // The division's colours, one style each: a page of rows shares the few there are.
@@ -22,7 +23,7 @@ function divisionColor(color: string) {
  */
 export function DancerListItemSecondLine({ wsdcId, division, look }: DancerListItemSecondLineProps) {
   return (
-    <Text style={[rowText.paragraph, look.paragraph, styles.id, styles.line]}>
+    <Text style={[rowText.paragraph, look.paragraph, styles.id, styles.line, LINE_TEXT]}>
       {`(ID: ${wsdcId})`}
       {division ? (
         <>
