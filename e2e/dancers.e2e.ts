@@ -194,7 +194,7 @@ test('logged in: the keyboard reaches a closed row\'s "Follow" from the search b
     await expect(page.getByTestId('ToastSuccess')).toHaveText(`Followed ${name}`);
     await expect(action).toHaveCount(0);
     const follows = await operations(sampleServer, 'SearchDancerResultFollowActionButtonMutation');
-    expect(follows.map((request) => request.variables.input)).toEqual([{ dancerId }]);
+    expect(follows.map((request) => request.variables)).toEqual([expect.objectContaining({ input: { dancerId } })]);
   }
 });
 
