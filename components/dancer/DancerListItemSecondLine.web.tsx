@@ -4,18 +4,6 @@ import { rowText } from '@/components/text/rowTextStyles';
 import { LINE_TEXT } from './DancerListItemContent';
 import type { DancerListItemSecondLineProps } from './DancerListItemSecondLineProps';
 
-// The division's colours, one style each: a page of rows shares the few there are.
-const divisionColors = new Map<string, object>();
-
-function divisionColor(color: string) {
-  let style = divisionColors.get(color);
-  if (!style) {
-    style = StyleSheet.create({ color: { color } }).color;
-    divisionColors.set(color, style);
-  }
-  return style;
-}
-
 /**
  * The web's second line: the registry id's text holds the division and the points as boxes of the
  * line's height set at its top, which is where the phones' row of three texts centres them, in
@@ -27,7 +15,7 @@ export function DancerListItemSecondLine({ wsdcId, division, look }: DancerListI
       {`(ID: ${wsdcId})`}
       {division ? (
         <>
-          <Text style={[styles.box, styles.division, divisionColor(division.color)]}>{` ${division.name}: `}</Text>
+          <Text style={[styles.box, styles.division, { color: division.color }]}>{` ${division.name}: `}</Text>
           <Text style={[styles.box, rowText.paragraph, look.paragraph, styles.line]}>{division.points}</Text>
         </>
       ) : null}
