@@ -176,6 +176,28 @@ test('logged in: a drag of an open row further left over its action does not pre
   expect(await operations(sampleServer, 'SearchDancerResultFollowActionButtonMutation')).toHaveLength(1);
 });
 
+test('logged in: the keyboard reaches a closed row\'s "Follow" from the search bar and follows with Enter or Space', async ({ page, sampleServer }) => {
+  await logInOnSettings(page, DEMO_USERS.noAds);
+  await openDancersTab(page);
+  await search(page, 'an');
+  const found = rows(page, 'SearchDancersResults');
+  // Each key on the first row that still offers "Follow": the row before it lost its action.
+  for (const [index, key] of [[0, 'Enter'], [1, 'Space']] as const) {
+    const dancerId = await dancerIdOf(found.nth(index));
+    const name = (await found.nth(index).locator('h4').first().textContent())!;
+    const action = page.getByTestId(`SearchDancerResultFollowAction-${dancerId}`);
+    await sampleServer.clearLog();
+    await searchBar(page).focus();
+    await page.keyboard.press('Tab');
+    await expect(action).toBeFocused();
+    await page.keyboard.press(key);
+    await expect(page.getByTestId('ToastSuccess')).toHaveText(`Followed ${name}`);
+    await expect(action).toHaveCount(0);
+    const follows = await operations(sampleServer, 'SearchDancerResultFollowActionButtonMutation');
+    expect(follows.map((request) => request.variables)).toEqual([expect.objectContaining({ input: { dancerId } })]);
+  }
+});
+
 test('a finger\'s swipe opens a row as the mouse\'s does; a tap on the open row shuts it and opens no dancer', async ({ page }) => {
   await openDancersTab(page);
   await search(page, 'an');

@@ -29,20 +29,15 @@ function box(size: number) {
 }
 
 /**
- * The web's `PlainPictureAvatar`: the same frame and layer, the picture drawn as the layer's
- * background, centred and covering it, as the platform's image draws it, without the image
- * view's loader, layout watch and hidden copy in each row.
+ * The web's `PlainPictureAvatar`: one element, the frame, with the picture as its background,
+ * centred and covering it, as the platform's image draws it, without the image view's loader,
+ * layout watch and hidden copy in each row.
  */
 export function PlainPictureAvatar({ picture, size, circular, testID }: PlainPictureAvatarProps) {
-  return (
-    <View testID={testID} style={[styles.frame, box(size), circular ? styles.circular : null]}>
-      <View style={[styles.layer, pictureLayer(picture)]} />
-    </View>
-  );
+  return <View testID={testID} style={[styles.frame, box(size), circular ? styles.circular : null, pictureLayer(picture)]} />;
 }
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center', position: 'relative', overflow: 'hidden' },
+  frame: { position: 'relative', overflow: 'hidden', backgroundPosition: 'center', backgroundRepeat: 'no-repeat', backgroundSize: 'cover' } as object,
   circular: { borderRadius: 100000 },
-  layer: { ...StyleSheet.absoluteFill, zIndex: 1, backgroundPosition: 'center', backgroundRepeat: 'no-repeat', backgroundSize: 'cover' } as object,
 });

@@ -3,7 +3,6 @@ import type { SizeTokens } from '@tamagui/core';
 
 import type { RoleAvatarFragment$key } from '../../__generated__/RoleAvatarFragment.graphql';
 import { ERole } from '@/schema/enums';
-import { PlainPictureAvatar } from './PlainPictureAvatar';
 import { FollowCircleAvatar, FollowLeadCircleAvatar, LeadCircleAvatar, LeadFollowCircleAvatar, ROLE_PICTURES } from './roleAvatars';
 
 const fragment = graphql`
@@ -58,9 +57,9 @@ const PLAIN_CIRCLES = {
   followLead: { picture: ROLE_PICTURES.followLeadCircle, testID: 'FollowLeadCircleAvatar' },
 };
 
-/** `RoleAvatar` of a list row: the same circle at a size in pixels, drawn without Tamagui. */
-export function PlainRoleAvatar({ dancer, size }: { dancer: RoleAvatarFragment$key; size: number }) {
+/** The circle picture of `RoleAvatar` for a list row that draws it itself, with its avatar's test id. */
+export function useRoleCirclePicture(dancer: RoleAvatarFragment$key) {
   const { roles } = useFragment(fragment, dancer);
   const circle = roleCircle(roles);
-  return circle ? <PlainPictureAvatar circular size={size} {...PLAIN_CIRCLES[circle]} /> : null;
+  return circle ? PLAIN_CIRCLES[circle] : null;
 }

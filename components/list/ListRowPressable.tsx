@@ -7,8 +7,11 @@ import { TAMAGUI_ROW_CURSOR } from './tamaguiViewLook';
  * over, its content in one row with the ends apart, clipped to the list's width.
  */
 export function ListRowPressable(props: Omit<PressableProps, 'role' | 'accessible' | 'tabIndex'>) {
-  return <Pressable role="listitem" accessible={false} tabIndex={-1} {...props} />;
+  return <Pressable {...LIST_ROW_PRESSABLE} {...props} />;
 }
+
+/** What makes a `Pressable` the list's row, for a row that draws its pressable itself. */
+export const LIST_ROW_PRESSABLE = { role: 'listitem', accessible: false, tabIndex: -1 } as const;
 
 export const listRowStyles = StyleSheet.create({
   frame: {

@@ -74,6 +74,15 @@ const RowLookContext = createContext<RowLook | null>(null);
  * resolving Tamagui's styles while it renders, which made a screen of rows slow to draw.
  */
 export function RowLookScope({ children }: { children: ReactNode }) {
+  const look = usePreparedRowLook();
+  return <RowLookContext.Provider value={look}>{children}</RowLookContext.Provider>;
+}
+
+/**
+ * The look of the current theme, built on its first use; a screen whose list comes with a later
+ * answer builds it ahead, so that the answer's render does not.
+ */
+export function usePreparedRowLook(): RowLook {
   const themeName = useThemeName();
   const theme = useTheme();
   let look = looks.get(themeName);
@@ -81,7 +90,7 @@ export function RowLookScope({ children }: { children: ReactNode }) {
     look = createRowLook(theme, themeName);
     looks.set(themeName, look);
   }
-  return <RowLookContext.Provider value={look}>{children}</RowLookContext.Provider>;
+  return look;
 }
 
 /** The look of the list a row stands in; null for a row drawn alone, which then opens a scope of its own. */

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, type PressableStateCallbackType } from 'react-native';
 import { Spinner } from '@tamagui/spinner';
 
-import { withRowLook, type RowLook } from '@/components/list/rowLook';
+import { RowLookScope, useRowLook } from '@/components/list/rowLook';
 import { TAMAGUI_BUTTON_LOOK } from '@/components/list/tamaguiViewLook';
 import { ACTION_WIDTH } from './actionWidth';
+import { SwipeActionSlotContext } from './swipeActionSlot';
 
 export type SwipeActionButtonProps = {
   palette: 'green' | 'gray';
@@ -19,17 +20,27 @@ export type SwipeActionButtonProps = {
 
 /**
  * The button a swipe row uncovers, drawn as the app's palette button looks but from plain views:
- * every row of a list holds one, and Tamagui's button resolved its styles in each.
+ * every row of a list holds one, and Tamagui's button resolved its styles in each. It takes the
+ * look of the list it stands in (drawn alone, it opens a scope of its own).
  */
-export const SwipeActionButton = withRowLook<SwipeActionButtonProps>(ActionButton);
-
-function ActionButton({ palette, atEnd, testID, onPress, busy, spinnerTestID, children, look }: SwipeActionButtonProps & { look: RowLook }) {
-  const fill = look[palette];
-  const label = look[`${palette}Label`];
+export function SwipeActionButton(props: SwipeActionButtonProps) {
+  const { palette, atEnd, testID, onPress, busy, spinnerTestID, children } = props;
+  const look = useRowLook();
+  const slot = useContext(SwipeActionSlotContext);
   // The ring shows for the keyboard only, as the browser's own focus-visible rule has it.
   const [focusVisible, setFocusVisible] = useState(false);
+  if (!look) {
+    return (
+      <RowLookScope>
+        <SwipeActionButton {...props} />
+      </RowLookScope>
+    );
+  }
+  const fill = look[palette];
+  const label = look[`${palette}Label`];
   return (
     <Pressable
+      ref={slot?.ref as never}
       role="button"
       testID={testID}
       onPress={onPress}
@@ -41,6 +52,7 @@ function ActionButton({ palette, atEnd, testID, onPress, busy, spinnerTestID, ch
         atEnd && styles.atEnd,
         pressed && styles.pressed,
         focusVisible && look[`${palette}Focus`],
+        slot?.style,
       ]}
     >
       {busy ? (

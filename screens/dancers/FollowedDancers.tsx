@@ -4,7 +4,7 @@ import { graphql, usePaginationFragment, usePreloadedQuery, type PreloadedQuery 
 import type { FollowedDancersFragment$key } from '../../__generated__/FollowedDancersFragment.graphql';
 import type { FollowedDancersPagination } from '../../__generated__/FollowedDancersPagination.graphql';
 import type { FollowedDancersUserQuery as FollowedDancersUserQueryType } from '../../__generated__/FollowedDancersUserQuery.graphql';
-import { DancerSwipeRow } from '@/components/dancer/DancerSwipeRow';
+import { dancerSwipeRow } from '@/components/dancer/DancerSwipeRow';
 import { createOpenRowTable } from '@/components/swipe/openRowTable';
 import { DancerRowsList } from '@/components/dancer/DancerRowsList';
 import { FollowedDancersEmptyState } from './FollowedDancersEmptyState';
@@ -66,14 +66,14 @@ function FollowedDancersList({ user }: { user: FollowedDancersFragment$key }) {
       hasNext={hasNext}
       isLoadingNext={isLoadingNext}
       loadNext={loadNext}
-      renderRow={({ node }) => (
-        <DancerSwipeRow
-          dancer={node}
-          table={rows}
-          onPress={() => openDancer(node.id)}
-          action={<FollowedDancerUnfollowAction dancerId={node.id} dancerName={node.fullName} />}
-        />
-      )}
+      renderRow={({ node }) =>
+        dancerSwipeRow({
+          dancer: node,
+          table: rows,
+          onPress: () => openDancer(node.id),
+          action: <FollowedDancerUnfollowAction dancerId={node.id} dancerName={node.fullName} />,
+        })
+      }
     />
   );
 }

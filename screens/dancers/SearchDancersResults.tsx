@@ -5,7 +5,8 @@ import type { SearchDancersResultsFragment$key } from '../../__generated__/Searc
 import type { SearchDancersResultsPagination } from '../../__generated__/SearchDancersResultsPagination.graphql';
 import type { SearchDancersResultsQuery as SearchDancersResultsQueryType } from '../../__generated__/SearchDancersResultsQuery.graphql';
 import { LoginRequiredScope } from '@/components/account/LoginRequiredScope';
-import { DancerSwipeRow } from '@/components/dancer/DancerSwipeRow';
+import { dancerSwipeRow } from '@/components/dancer/DancerSwipeRow';
+import { usePreparedRowLook } from '@/components/list/rowLook';
 import { createOpenRowTable } from '@/components/swipe/openRowTable';
 import { Paragraph } from '@/components/text/Paragraph';
 import { DancerRowsList } from '@/components/dancer/DancerRowsList';
@@ -54,6 +55,8 @@ export function SearchDancersResults({ queryRef, query }: SearchDancersResultsPr
     SearchDancersResultsPagination,
     SearchDancersResultsFragment$key
   >(fragment, root);
+  // Mounted for the empty text before any rows come, this builds their look ahead of them.
+  usePreparedRowLook();
   const [rows] = useState(createOpenRowTable);
   const openDancer = useOpenDancer();
   const edges = data.searchDancers?.edges ?? [];
@@ -75,22 +78,16 @@ export function SearchDancersResults({ queryRef, query }: SearchDancersResultsPr
         hasNext={hasNext}
         isLoadingNext={isLoadingNext}
         loadNext={loadNext}
-        renderRow={({ node }) => (
-          <DancerSwipeRow
-            dancer={node}
-            table={rows}
-            onPress={() => openDancer(node.id)}
-            action={
-              offersFollow(node) ? (
-                <SearchDancerResultFollowAction
-                  dancerId={node.id}
-                  dancerName={node.fullName}
-                  onSuccess={() => rows.close(node.id)}
-                />
-              ) : undefined
-            }
-          />
-        )}
+        renderRow={({ node }) =>
+          dancerSwipeRow({
+            dancer: node,
+            table: rows,
+            onPress: () => openDancer(node.id),
+            action: offersFollow(node) ? (
+              <SearchDancerResultFollowAction dancerId={node.id} dancerName={node.fullName} onSuccess={() => rows.close(node.id)} />
+            ) : undefined,
+          })
+        }
       />
     </LoginRequiredScope>
   );
