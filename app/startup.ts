@@ -17,9 +17,9 @@ import TopBannerAdQueryNode from '../__generated__/TopBannerAdQuery.graphql';
 import { showsAds } from '@/components/ads/showsAds';
 import { loadAhead } from '@/components/user/loadedAhead';
 import { readStoredPair } from '@/server/accounts/tokenPair';
-import { startsOnHome } from '@/navigation/linking';
+import { linkedScreen, startsOnHome } from '@/navigation/linking';
 import { SCREENS } from '@/navigation/screens';
-import { HOME_FEED, HOME_HEADER, type ScreenLoad } from '@/navigation/tabLoads';
+import { HOME_FEED, HOME_HEADER, loadLinkedScreenAhead, type ScreenLoad } from '@/navigation/tabLoads';
 import { startupCheckFor } from '@/components/announcements/AnnouncementsManager';
 
 /** A promise that React reads at once once it has settled, as it does a promise it has seen before. */
@@ -72,9 +72,15 @@ export function beginStartup(environment: Environment): Startup {
     ),
   );
   const homeScreen = SCREENS.Home.preload();
-  const home = Promise.all([Linking.getInitialURL().catch(() => null), sessionStored]).then(([address, loggedIn]) => {
+  const address = Linking.getInitialURL().catch(() => null);
+  // A link's screen is asked for with the start-up queries; the tabs do not wait for it.
+  void address.then((link) => {
+    const screen = linkedScreen(link);
+    if (screen && screen.name !== 'Home') loadLinkedScreenAhead(environment, screen).catch(() => undefined);
+  });
+  const home = Promise.all([address, sessionStored]).then(([link, loggedIn]) => {
     // A link that opens another screen leaves Home unmounted, and its queries unasked.
-    if (!startsOnHome(address)) return undefined;
+    if (!startsOnHome(link)) return undefined;
     // Nobody's feed is the user's empty answer, which the cache then holds: nothing to send.
     const feed = loggedIn ? load(HOME_FEED) : user.then(() => load(HOME_FEED));
     return Promise.all([feed, ...HOME_HEADER.map(load)]);
