@@ -47,7 +47,7 @@ export const HOME_BUDGET_MS = 500;
 /**
  * Sends what the first screen needs before anything renders, so the tree renders once with the
  * answers: the current user and beside it the banners and the start-up announcements (after its
- * answer when a session is stored), the Home screen's code and, when the app opens on Home, its
+ * answer when a session is stored), and, when the app opens on Home, the Home screen's code and its
  * first queries, which are waited for only up to `HOME_BUDGET_MS` longer than the rest. Each
  * component takes over its load when it mounts; a failed load shows when that component reads
  * it, which brings up the error page.
@@ -71,15 +71,15 @@ export function beginStartup(environment: Environment): Startup {
       (queryRef) => queryRef && fetchQuery(environment, AnnouncementsManagerContentQueryNode, queryRef.variables).toPromise(),
     ),
   );
-  const homeScreen = SCREENS.Home.preload();
   const address = Linking.getInitialURL().catch(() => null);
-  // A link's screen is asked for with the start-up queries; the tabs do not wait for it.
-  void address.then((link) => {
+  // A link that opens another screen leaves Home unmounted: its code is not run, its queries not
+  // asked. That screen's own code and queries are asked for instead; the tabs do not wait for them.
+  const homeScreen = address.then((link) => {
     const screen = linkedScreen(link);
     if (screen && screen.name !== 'Home') loadLinkedScreenAhead(environment, screen).catch(() => undefined);
+    return startsOnHome(link) ? SCREENS.Home.preload() : undefined;
   });
   const home = Promise.all([address, sessionStored]).then(([link, loggedIn]) => {
-    // A link that opens another screen leaves Home unmounted, and its queries unasked.
     if (!startsOnHome(link)) return undefined;
     // Nobody's feed is the user's empty answer, which the cache then holds: nothing to send.
     const feed = loggedIn ? load(HOME_FEED) : user.then(() => load(HOME_FEED));
