@@ -17,7 +17,7 @@ import TopBannerAdQueryNode from '../__generated__/TopBannerAdQuery.graphql';
 import { showsAds } from '@/components/ads/showsAds';
 import { loadAhead } from '@/components/user/loadedAhead';
 import { readStoredPair } from '@/server/accounts/tokenPair';
-import { linkedScreens, startsOnHome } from '@/navigation/linking';
+import { linkedScreen, startsOnHome } from '@/navigation/linking';
 import { SCREENS } from '@/navigation/screens';
 import { HOME_FEED, HOME_HEADER, loadLinkedScreenAhead, type ScreenLoad } from '@/navigation/tabLoads';
 import { startupCheckFor } from '@/components/announcements/AnnouncementsManager';
@@ -75,11 +75,8 @@ export function beginStartup(environment: Environment): Startup {
   // A link that opens another screen leaves Home unmounted: its code is not run, its queries not
   // asked. That screen's own code and queries are asked for instead; the tabs do not wait for them.
   const homeScreen = address.then((link) => {
-    const screens = linkedScreens(link).filter(({ name }) => name !== 'Home');
-    const shown = screens.pop();
-    if (shown) loadLinkedScreenAhead(environment, shown).catch(() => undefined);
-    // The screens beneath it are drawn after it, their code there by then.
-    for (const { name } of screens) SCREENS[name].preload().catch(() => undefined);
+    const screen = linkedScreen(link);
+    if (screen && screen.name !== 'Home') loadLinkedScreenAhead(environment, screen).catch(() => undefined);
     return startsOnHome(link) ? SCREENS.Home.preload() : undefined;
   });
   const home = Promise.all([address, sessionStored]).then(([link, loggedIn]) => {

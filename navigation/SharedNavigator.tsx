@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useDeferredValue, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { useThemeName } from '@tamagui/core';
 
@@ -38,14 +38,16 @@ export function StackScreenLayout({ children }: { children: ReactNode }) {
 
 /**
  * A screen that is not on show when the stack first draws (the one a link leaves beneath the
- * screen it opens) follows in the render React defers until after the first commit, beside the
- * parts the screen on show defers itself, so that screen is not kept waiting behind it; it is
- * drawn long before back navigation reaches it, and at once if that comes first.
+ * screen it opens) follows a commit later, rendered in slices, so the screen on show is not kept
+ * waiting behind it; it is drawn long before back navigation reaches it, and at once if that
+ * comes first.
  */
 function DrawnAfterScreenOnShow({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  const [focusedFirst] = useState(focused);
-  const drawn = useDeferredValue(true, focusedFirst ? undefined : false);
+  const [drawn, setDrawn] = useState(focused);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
   return drawn || focused ? children : null;
 }
 

@@ -137,16 +137,15 @@ function pathOfAddress(address: string): string {
 
 export type LinkedScreen = { name: SharedRouteName; params?: object };
 
-/**
- * The screens of the stack a start by this address opens, the one on show last; none for a plain
- * start or a link that opens nothing.
- */
-export function linkedScreens(address: string | null): LinkedScreen[] {
+/** The screen on show first when the app is started by this address; none for a plain start or a link that opens nothing. */
+export function linkedScreen(address: string | null): LinkedScreen | undefined {
   const state = address ? getStateFromLink(pathOfAddress(address)) : undefined;
   const tab = state?.routes[state.index ?? state.routes.length - 1];
-  if (!tab) return [];
-  if (!tab.state) return [{ name: TABS.find(({ name }) => name === tab.name)?.initialRouteName ?? 'Home' }];
-  return tab.state.routes.map((screen) => ({ name: screen.name as SharedRouteName, ...(screen.params ? { params: screen.params } : {}) }));
+  if (!tab) return undefined;
+  const stack = tab.state;
+  if (!stack) return { name: TABS.find(({ name }) => name === tab.name)?.initialRouteName ?? 'Home' };
+  const screen = stack.routes[stack.index ?? stack.routes.length - 1];
+  return { name: screen.name as SharedRouteName, ...(screen.params ? { params: screen.params } : {}) };
 }
 
 /** Whether the app, started by this address (none for a plain start), has the Home screen in its first state. */
