@@ -17,9 +17,9 @@ import TopBannerAdQueryNode from '../__generated__/TopBannerAdQuery.graphql';
 import { showsAds } from '@/components/ads/showsAds';
 import { loadAhead } from '@/components/user/loadedAhead';
 import { readStoredPair } from '@/server/accounts/tokenPair';
-import { startsOnHome } from '@/navigation/linking';
+import { linkedScreen, startsOnHome } from '@/navigation/linking';
 import { SCREENS } from '@/navigation/screens';
-import { HOME_FEED, HOME_HEADER, type ScreenLoad } from '@/navigation/tabLoads';
+import { HOME_FEED, HOME_HEADER, loadLinkedScreenAhead, type ScreenLoad } from '@/navigation/tabLoads';
 import { startupCheckFor } from '@/components/announcements/AnnouncementsManager';
 
 /** A promise that React reads at once once it has settled, as it does a promise it has seen before. */
@@ -47,7 +47,7 @@ export const HOME_BUDGET_MS = 500;
 /**
  * Sends what the first screen needs before anything renders, so the tree renders once with the
  * answers: the current user and beside it the banners and the start-up announcements (after its
- * answer when a session is stored), the Home screen's code and, when the app opens on Home, its
+ * answer when a session is stored), and, when the app opens on Home, the Home screen's code and its
  * first queries, which are waited for only up to `HOME_BUDGET_MS` longer than the rest. Each
  * component takes over its load when it mounts; a failed load shows when that component reads
  * it, which brings up the error page.
@@ -71,10 +71,16 @@ export function beginStartup(environment: Environment): Startup {
       (queryRef) => queryRef && fetchQuery(environment, AnnouncementsManagerContentQueryNode, queryRef.variables).toPromise(),
     ),
   );
-  const homeScreen = SCREENS.Home.preload();
-  const home = Promise.all([Linking.getInitialURL().catch(() => null), sessionStored]).then(([address, loggedIn]) => {
-    // A link that opens another screen leaves Home unmounted, and its queries unasked.
-    if (!startsOnHome(address)) return undefined;
+  const address = Linking.getInitialURL().catch(() => null);
+  // A link that opens another screen leaves Home unmounted: its code is not run, its queries not
+  // asked. That screen's own code and queries are asked for instead; the tabs do not wait for them.
+  const homeScreen = address.then((link) => {
+    const screen = linkedScreen(link);
+    if (screen && screen.name !== 'Home') loadLinkedScreenAhead(environment, screen).catch(() => undefined);
+    return startsOnHome(link) ? SCREENS.Home.preload() : undefined;
+  });
+  const home = Promise.all([address, sessionStored]).then(([link, loggedIn]) => {
+    if (!startsOnHome(link)) return undefined;
     // Nobody's feed is the user's empty answer, which the cache then holds: nothing to send.
     const feed = loggedIn ? load(HOME_FEED) : user.then(() => load(HOME_FEED));
     return Promise.all([feed, ...HOME_HEADER.map(load)]);

@@ -24,12 +24,26 @@ test.beforeEach(async ({ page }) => {
   await skipStartupAnnouncements(page);
 });
 
-test('a dancer link opens the dancer in the tab it names', async ({ page }) => {
+test('a dancer link opens the dancer in the tab it names, with the Dancers screen beneath it', async ({ page, sampleServer }) => {
   const errors = collectConsoleErrors(page);
+  await sampleServer.clearLog();
   await page.goto('/dancersTab/dancer/dancer-5');
   await appReady(page);
   expect(await openedScreen(page)).toEqual({ tab: 'DancersTab', screen: 'Dancer', params: { id: 'dancer-5' } });
   await expect(page).toHaveURL(/\/dancersTab\/dancer\/dancer-5$/);
+  // The dancer is asked for with the start-up queries, before the search of the screen beneath it.
+  await expect.poll(async () => (await sampleServer.log()).map((request) => request.operationName)).toContain('SearchDancersResultsQuery');
+  const log = await sampleServer.log();
+  const sent = (name: string) => log.filter((request) => request.operationName === name);
+  expect(sent('DancerQuery').map((request) => request.variables)).toEqual([{ input: { id: 'dancer-5' } }]);
+  expect(log.indexOf(sent('DancerQuery')[0])).toBeLessThan(log.indexOf(sent('SearchDancersResultsQuery')[0]));
+
+  // The tab's button goes back to the screen beneath, which is drawn already, hidden.
+  await expect(page.getByTestId('Dancers-search')).toBeAttached();
+  await expect(page.getByTestId('Dancers-search')).toBeHidden();
+  await page.getByTestId('tab-DancersTab').click();
+  await expect(page.getByTestId('Dancers-search')).toBeVisible();
+  expect(await openedScreen(page, 2)).toEqual({ tab: 'DancersTab', screen: 'Dancers', params: undefined });
   expect(errors).toEqual([]);
 });
 

@@ -68,6 +68,9 @@ for (const { what, drops, toast, followed } of followCases) {
     const name = await dancerName(sampleServer);
     await page.goto(`/dancersTab/dancer/${DANCER}`);
     await expect(page.getByTestId('FollowButton')).toBeVisible();
+    // The Dancers screen beneath the dancer is drawn after it, with its own requests.
+    await expect(page.getByTestId('FollowedDancers').or(page.getByTestId('FollowedDancersEmptyState'))).toBeAttached();
+    await expect.poll(async () => (await sampleServer.log()).map((request) => request.operationName)).toContain('SearchDancersResultsQuery');
     await dropAnswers(page, drops);
     await sampleServer.clearLog();
 

@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { useThemeName } from '@tamagui/core';
 
@@ -35,7 +36,26 @@ export function StackScreenLayout({ children }: { children: ReactNode }) {
   );
 }
 
-const renderScreenLayout = ({ children }: { children: ReactNode }) => <StackScreenLayout>{children}</StackScreenLayout>;
+/**
+ * A screen that is not on show when the stack first draws (the one a link leaves beneath the
+ * screen it opens) follows a commit later, rendered in slices, so the screen on show is not kept
+ * waiting behind it; it is drawn long before back navigation reaches it, and at once if that
+ * comes first.
+ */
+function DrawnAfterScreenOnShow({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const [drawn, setDrawn] = useState(focused);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn || focused ? children : null;
+}
+
+const renderScreenLayout = ({ children }: { children: ReactNode }) => (
+  <StackScreenLayout>
+    <DrawnAfterScreenOnShow>{children}</DrawnAfterScreenOnShow>
+  </StackScreenLayout>
+);
 
 /** The stack each tab holds: every screen of the app, so any screen opens in any tab. */
 export function SharedNavigator({ initialRouteName }: { initialRouteName: SharedRouteName }) {

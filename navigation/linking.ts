@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { TABS } from './tabs';
-import type { BottomTabsParamList, SharedStackParamList } from './types';
+import type { BottomTabsParamList, SharedRouteName, SharedStackParamList } from './types';
 
 export const LINK_PREFIX = 'tallorin://';
 
@@ -133,6 +133,19 @@ function pathOfAddress(address: string): string {
   } catch {
     return '';
   }
+}
+
+export type LinkedScreen = { name: SharedRouteName; params?: object };
+
+/** The screen on show first when the app is started by this address; none for a plain start or a link that opens nothing. */
+export function linkedScreen(address: string | null): LinkedScreen | undefined {
+  const state = address ? getStateFromLink(pathOfAddress(address)) : undefined;
+  const tab = state?.routes[state.index ?? state.routes.length - 1];
+  if (!tab) return undefined;
+  const stack = tab.state;
+  if (!stack) return { name: TABS.find(({ name }) => name === tab.name)?.initialRouteName ?? 'Home' };
+  const screen = stack.routes[stack.index ?? stack.routes.length - 1];
+  return { name: screen.name as SharedRouteName, ...(screen.params ? { params: screen.params } : {}) };
 }
 
 /** Whether the app, started by this address (none for a plain start), has the Home screen in its first state. */

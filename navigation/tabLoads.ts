@@ -11,7 +11,9 @@ import SettingsQueryNode from '../__generated__/SettingsQuery.graphql';
 import { loadAhead } from '@/components/user/loadedAhead';
 import { PAGINATION_LIMIT } from '@/components/utils/constants';
 import { searchVariables } from '@/screens/events/searchWindow';
-import type { SharedRouteName } from './types';
+import { SCREENS } from './screens';
+import type { LinkedScreen } from './linking';
+import type { SharedRouteName, SharedStackParamList } from './types';
 
 /** A query and the variables a screen mounts with. */
 export type ScreenLoad = readonly [GraphQLTaggedNode, object];
@@ -44,4 +46,27 @@ const FIRST_LOADS: Partial<Record<SharedRouteName, () => readonly ScreenLoad[]>>
  */
 export function loadScreenAhead(environment: IEnvironment, screen: SharedRouteName): void {
   for (const [query, variables] of FIRST_LOADS[screen]?.() ?? []) loadAhead(environment, query, variables);
+}
+
+/**
+ * The queries of a screen that takes params, which a link may open first: each comes with the
+ * screen's code (which holds the query), so both are asked for at once.
+ */
+const LINKED_LOADS: Partial<Record<SharedRouteName, (params: never) => Promise<readonly ScreenLoad[]>>> = {
+  Dancer: (params: SharedStackParamList['Dancer']) =>
+    import('@/screens/dancers/DancerScreen').then((module) => [[module.DancerQuery, module.dancerQueryVariables(params)]]),
+};
+
+/**
+ * Starts the code of the screen a link opens first and, beside it, that screen's queries, for the
+ * screen to take over when it mounts, rather than sending them after the app's shell and the
+ * screen have rendered.
+ */
+export function loadLinkedScreenAhead(environment: IEnvironment, screen: LinkedScreen): Promise<unknown> {
+  const code = SCREENS[screen.name].preload();
+  const linked = LINKED_LOADS[screen.name];
+  if (!linked) return code;
+  return linked(screen.params as never).then((loads) => {
+    for (const [query, variables] of loads) loadAhead(environment, query, variables);
+  });
 }

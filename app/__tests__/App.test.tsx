@@ -12,6 +12,8 @@ jest.mock('@/platform/secureStorage', () => ({
   secureStorage: jest.requireActual('@/server/__tests__/memoryStorage').memoryStorage,
 }));
 jest.mock('@/platform/splash', () => ({ splash: { keepUp: jest.fn(), hide: jest.fn() } }));
+// A link to a dancer draws the Dancers screen beneath it, whose rows swipe on the native worklets runtime.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => jest.requireActual('@/components/swipe/__tests__/swipeableStandIn').SwipeableStandIn);
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // The cache reset that a log-in makes, reachable from the test through the toast host's place.
 const mockCacheReset: { reset?: () => void } = {};
@@ -66,8 +68,9 @@ const LOGGED_OUT_START = ['AppUserQuery', ...BANNER_QUERIES, ...HOME_HEADER_QUER
 let rendered: typeof TestingLibrary | undefined;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the app in a fresh module registry */
-function startApp(answers: Record<string, Answer> = ANSWERS, { loggedIn = false } = {}) {
+function startApp(answers: Record<string, Answer> = ANSWERS, { loggedIn = false, link }: { loggedIn?: boolean; link?: string } = {}) {
   jest.resetModules();
+  if (link) jest.spyOn(require('react-native').Linking, 'getInitialURL').mockResolvedValue(link);
   // The testing library of the fresh registry, so it renders with the app's own React.
   const rtl: typeof TestingLibrary = require('@testing-library/react-native/pure');
   rendered = rtl;
@@ -98,6 +101,7 @@ function startApp(answers: Record<string, Answer> = ANSWERS, { loggedIn = false 
   }) as unknown as typeof fetch;
 
   const operations = () => sent.map((request) => request.operationName);
+  const variablesOf = (operationName: string) => sent.filter((request) => request.operationName === operationName).map((request) => request.body.variables);
   const answer = (...operationNames: string[]) =>
     rtl.act(async () => {
       for (const operationName of operationNames) {
@@ -115,7 +119,7 @@ function startApp(answers: Record<string, Answer> = ANSWERS, { loggedIn = false 
       waiting.clear();
       await jest.advanceTimersByTimeAsync(0);
     });
-  return { App, rtl, splash, memoryStorage, operations, answer, answerEverythingFromNowOn };
+  return { App, rtl, splash, memoryStorage, operations, variablesOf, answer, answerEverythingFromNowOn };
 }
 
 // The first load of the tree transforms every module it reaches, the preloaded Home screen's too:
@@ -201,6 +205,29 @@ describe('the start of the app', () => {
     await rtl.waitFor(() => expect(sorted(operations())).toEqual(sorted([...atStart, ...atStart])));
     await rtl.waitFor(() => expect(rtl.screen.getByText('Recent events')).toBeTruthy());
     expect(sorted(operations())).toEqual(sorted([...atStart, ...atStart]));
+  });
+
+  it('asks for the dancer a link opens with the start-up queries, and the screen takes that load over', async () => {
+    const { App, rtl, operations, variablesOf, answer, answerEverythingFromNowOn } = startApp(
+      {
+        ...ANSWERS,
+        DancerQuery: json({ data: { dancer: { dancer: null } } }),
+        SearchDancersResultsQuery: json({ data: { searchDancers: { edges: [], pageInfo: NO_PAGE } } }),
+      },
+      { link: 'tallorin://dancersTab/dancer/42' },
+    );
+    // Before anything renders; Home, which the link leaves unmounted, asks nothing.
+    await rtl.waitFor(() => expect(sorted(operations())).toEqual(sorted(['AppUserQuery', ...BANNER_QUERIES, 'AnnouncementsManagerContentQuery', 'DancerQuery'])));
+    expect(variablesOf('DancerQuery')).toEqual([{ input: { id: '42' } }]);
+
+    await rtl.renderAsync(<App />);
+    await answer('AppUserQuery', ...BANNER_QUERIES, 'AnnouncementsManagerContentQuery');
+    await rtl.waitFor(() => expect(rtl.screen.getByTestId('tab-DancersTab')).toBeTruthy());
+    await answerEverythingFromNowOn();
+    // The search beneath the dancer is drawn too, and asks as it did.
+    await rtl.waitFor(() => expect(operations()).toContain('SearchDancersResultsQuery'));
+    expect(rtl.screen.getByTestId('Dancers', { includeHiddenElements: true })).toBeTruthy();
+    expect(variablesOf('DancerQuery')).toEqual([{ input: { id: '42' } }]);
   });
 
   it.each([

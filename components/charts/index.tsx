@@ -9,7 +9,6 @@ import { DONUT_SIDE } from './donutSide';
 // share. Its fetch starts as soon as a screen that draws a chart is loaded, beside the screen's data.
 let charts: Promise<typeof import('./charts')> | undefined;
 const loadCharts = () => (charts ??= import('./charts'));
-void loadCharts();
 
 export const LineChart = loadedWhenDrawn<CompetitiveHistoryLineChartProps>(
   () => loadCharts().then((module) => module.CompetitiveHistoryLineChart),
@@ -20,3 +19,8 @@ export const DonutChart = loadedWhenDrawn<DonutChartProps>(
   () => loadCharts().then((module) => module.DonutChart),
   ({ testID }) => <View style={{ width: DONUT_SIDE, height: DONUT_SIDE }} testID={testID} />,
 );
+
+// Started here rather than at the first drawing, so that a chart whose code has come draws in its
+// screen's first commit instead of waiting behind a placeholder that React then holds for a while.
+void LineChart.preload();
+void DonutChart.preload();

@@ -4,6 +4,7 @@ import { YStack } from '@tamagui/stacks';
 
 import type { CompetitiveHistoryVisualsDancerFragment$key } from '../../__generated__/CompetitiveHistoryVisualsDancerFragment.graphql';
 import { BorderedCard } from '@/components/card/BorderedCard';
+import { MapBox } from '@/components/map/AppMap';
 import { LineChart } from '@/components/charts';
 import { CompetitiveHistoryMap } from './CompetitiveHistoryMap';
 import { CompetitiveHistoryStats } from './CompetitiveHistoryStats';
@@ -35,6 +36,9 @@ export function CompetitiveHistoryVisuals({ dancer }: CompetitiveHistoryVisualsP
   // The stats and the map follow a switch in a render of their own, after the chart and the legends
   // have answered the press: one long task becomes two shorter ones, with a paint between.
   const settledDivisionIds = useDeferredValue(activeDivisionIds);
+  // The map, below the first screenful, follows the rest in a render and a commit of its own (its
+  // library builds the map and its pins as it commits); its box holds its place meanwhile.
+  const mapDrawn = useDeferredValue(true, false);
   const progressTime = useGrowIn();
 
   const onLegendPress = useCallback(
@@ -55,7 +59,7 @@ export function CompetitiveHistoryVisuals({ dancer }: CompetitiveHistoryVisualsP
       </BorderedCard>
       <Legend activeDivisionIds={activeDivisionIds} dancer={data} onPress={onLegendPress} />
       <BorderedCard>
-        <CompetitiveHistoryMap dancer={data} activeDivisionIds={settledDivisionIds} />
+        {mapDrawn ? <CompetitiveHistoryMap dancer={data} activeDivisionIds={settledDivisionIds} /> : <MapBox />}
       </BorderedCard>
     </YStack>
   );

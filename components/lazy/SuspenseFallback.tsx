@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Spinner } from '@tamagui/spinner';
 
 import { splash } from '@/platform/splash';
@@ -27,13 +27,15 @@ export function HideSplashOnceStarted() {
 /**
  * Shows the outer spinner until the start-up loads have answered, then the children. A plain
  * state change, not a suspension: React holds back each reveal of suspended content for a while,
- * and the children then mount once with everything they read at start already there.
+ * and the children then mount once with everything they read at start already there. They render
+ * as a transition, in slices with the browser's own work between them (the answers and code that
+ * arrive meanwhile), while the spinner stays on show; the app's whole first tree is no one long task.
  */
 export function AfterStartup({ started, children }: { started: Promise<void>; children: ReactNode }) {
   const [done, setDone] = useState(false);
   useEffect(() => {
     let mounted = true;
-    started.then(() => mounted && setDone(true));
+    started.then(() => mounted && startTransition(() => setDone(true)));
     return () => {
       mounted = false;
     };

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Platform, View, useWindowDimensions } from 'react-native';
 import { useThemeName } from '@tamagui/core';
 
@@ -11,22 +11,29 @@ export type AppMapProps = {
   testID?: string;
 };
 
-/** The app's map: a box of the full width and 30% of the window's height, tiles, zoom limit and look. */
-export const AppMap = memo(function AppMap({ region, pins, testID }: AppMapProps) {
+/** The map's box: the full width and 30% of the window's height; empty, it holds the map's place. */
+export function MapBox({ children }: { children?: (boxHeight: number) => ReactNode }) {
   const { height: windowHeight } = useWindowDimensions();
-  const themeName = useThemeName();
   const boxHeight = windowHeight * MAP_BOX_HEIGHT_SHARE;
+  return <View style={{ width: '100%', height: boxHeight, overflow: 'hidden' }}>{children?.(boxHeight)}</View>;
+}
+
+/** The app's map in its box: tiles, zoom limit and look. */
+export const AppMap = memo(function AppMap({ region, pins, testID }: AppMapProps) {
+  const themeName = useThemeName();
   return (
-    <View style={{ width: '100%', height: boxHeight, overflow: 'hidden' }}>
-      <MapView
-        testID={testID}
-        region={region}
-        pins={pins}
-        height={boxHeight * mapHeightFactor(Platform.OS)}
-        light={isLightMap(themeName)}
-        tileUrlTemplate={MAP_TILE_URL_TEMPLATE}
-        maxZoom={MAP_MAX_ZOOM}
-      />
-    </View>
+    <MapBox>
+      {(boxHeight) => (
+        <MapView
+          testID={testID}
+          region={region}
+          pins={pins}
+          height={boxHeight * mapHeightFactor(Platform.OS)}
+          light={isLightMap(themeName)}
+          tileUrlTemplate={MAP_TILE_URL_TEMPLATE}
+          maxZoom={MAP_MAX_ZOOM}
+        />
+      )}
+    </MapBox>
   );
 });

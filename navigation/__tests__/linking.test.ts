@@ -1,4 +1,4 @@
-import { getPathFromLinkState, getStateFromLink, parseLinkDate, startsOnHome } from '@/navigation/linking';
+import { getPathFromLinkState, getStateFromLink, linkedScreen, parseLinkDate, startsOnHome } from '@/navigation/linking';
 
 type Summary = { tab: string; stack: string[]; params?: object } | undefined;
 
@@ -109,5 +109,21 @@ describe('whether a start shows the Home screen', () => {
     ['http://127.0.0.1:8081/eventsTab', false],
   ])('%s: %s', (address, shown) => {
     expect(startsOnHome(address)).toBe(shown);
+  });
+});
+
+describe('the screen a start by an address shows first', () => {
+  it.each<[string | null, ReturnType<typeof linkedScreen>]>([
+    [null, undefined],
+    ['http://127.0.0.1:8081/', undefined],
+    ['http://127.0.0.1:8081/nothing/here', undefined],
+    ['tallorin://dancersTab/dancer/42', { name: 'Dancer', params: { id: '42' } }],
+    ['http://127.0.0.1:8081/homeTab/dancer/a%20b', { name: 'Dancer', params: { id: 'a b' } }],
+    // A tab alone opens its first screen.
+    ['http://127.0.0.1:8081/eventsTab', { name: 'Events' }],
+    ['tallorin://settingsTab/settings/token', { name: 'Settings', params: { resetToken: 'token' } }],
+    ['tallorin://homeTab/home/true', { name: 'Home', params: { recentEventsOpen: true } }],
+  ])('%s', (address, screen) => {
+    expect(linkedScreen(address)).toEqual(screen);
   });
 });

@@ -8,9 +8,14 @@ import { useQueryOfEnvironment } from '@/components/user/useQueryOfEnvironment';
 import type { SharedStackParamList } from '@/navigation/types';
 import { Dancer, DancerQuery } from './Dancer';
 
+export { DancerQuery };
+
+/** The variables the screen loads its query with, for the route's params. */
+export const dancerQueryVariables = ({ id }: SharedStackParamList['Dancer']): DancerQueryType['variables'] => ({ input: { id } });
+
 export function DancerScreen() {
   const route = useRoute<RouteProp<SharedStackParamList, 'Dancer'>>();
-  const [queryRef] = useQueryOfEnvironment<DancerQueryType>(DancerQuery, { input: { id: route.params.id } });
+  const [queryRef] = useQueryOfEnvironment<DancerQueryType>(DancerQuery, dancerQueryVariables(route.params));
   return (
     <BaseScreen>
       <Suspense fallback={<LargeSpinner />}>
