@@ -193,3 +193,46 @@ test('a reset e-mail to an unknown address says so', async ({ page }) => {
   await page.getByTestId('forgot-password-submit').click();
   await expect(page.getByText('No user found with email Nobody@Example.com')).toBeVisible();
 });
+
+test("the log-in form's buttons: a ring for the keyboard alone, and a busy submit out of reach until the answer", async ({ page }) => {
+  await openSettings(page);
+  const submit = page.getByTestId('login-submit');
+  const forgot = page.getByTestId('login-forgot-password');
+  const ring = (locator: typeof submit) => locator.evaluate((element) => getComputedStyle(element).outlineStyle);
+
+  await page.getByTestId('login-password').focus();
+  await page.keyboard.press('Tab');
+  await expect(submit).toBeFocused();
+  expect(await ring(submit)).toBe('solid');
+  await page.keyboard.press('Tab');
+  await expect(forgot).toBeFocused();
+  expect(await ring(forgot)).toBe('solid');
+  expect(await ring(submit)).toBe('none');
+
+  // A press focuses the button without the ring.
+  await submit.click();
+  await expect(page.getByTestId('login-error')).toBeVisible();
+  await expect(submit).toBeFocused();
+  expect(await ring(submit)).toBe('none');
+
+  // The log-in's answer is held until the busy form has been checked.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/graphql', async (route) => {
+    if (route.request().postDataJSON()?.operationName === 'authenticate') await held;
+    await route.continue();
+  });
+  await page.getByTestId('login-email').fill(DEMO_USERS.demo.email);
+  await page.getByTestId('login-password').fill('not my password');
+  await submit.click();
+  await expect(submit).toHaveAttribute('aria-busy', 'true');
+  await expect(submit).toBeDisabled();
+  await expect(page.getByTestId('login-submit-spinner')).toBeVisible();
+  await page.getByTestId('login-password').focus();
+  await page.keyboard.press('Tab');
+  await expect(forgot).toBeFocused();
+  release();
+  await expect(page.getByTestId('login-error')).toHaveText('Incorrect password');
+  await expect(submit).toBeEnabled();
+  await expect(submit).toHaveText('Log In');
+});

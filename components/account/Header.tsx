@@ -1,11 +1,9 @@
 import { Text, View } from 'react-native';
-import { Avatar } from '@tamagui/avatar';
-import { H2 } from '@tamagui/text';
 
-import { TallorinAvatar } from '@/components/avatars/TallorinAvatar';
 import { withRowLook, type RowLook } from '@/components/list/rowLook';
 import { ROW_TEXT_SELECTABLE, rowText } from '@/components/text/rowTextStyles';
 import { formLayout } from './formLayout';
+import { HeaderBlank, HeaderIcon, HeaderTitle } from './HeaderParts';
 
 type HeaderProps = { title: string; description: string };
 
@@ -16,9 +14,9 @@ function FormHeader({ title, description, look }: HeaderProps & { look: RowLook 
   return (
     <View style={formLayout.view}>
       <View style={formLayout.headerRow}>
-        <TallorinAvatar size="3" />
-        <H2>{title}</H2>
-        <Avatar circular size="3" />
+        <HeaderIcon />
+        <HeaderTitle title={title} color={look.text.color} />
+        <HeaderBlank />
       </View>
       <Text selectable={ROW_TEXT_SELECTABLE} style={[rowText.paragraph, look.paragraph, formLayout.centred]}>
         {description}

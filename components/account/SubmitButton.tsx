@@ -1,12 +1,6 @@
 import { PaletteButton } from '@/components/buttons/PaletteButton';
 
-type SubmitButtonProps = {
-  label: string;
-  busy: boolean;
-  onPress: () => void;
-  withTopMargin?: boolean;
-  testID: string;
-};
+import type { SubmitButtonProps } from './submitButtonProps';
 
 /** A form's green submit button; while busy it cannot be pressed and shows a spinner instead. */
 export function SubmitButton({ label, busy, onPress, withTopMargin, testID }: SubmitButtonProps) {

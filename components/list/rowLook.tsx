@@ -35,7 +35,7 @@ function createRowLook(theme: Theme, themeName: string) {
   const [green, greenLabel, greenFocus] = paletteLook(themeName, 'green');
   const [gray, grayLabel, grayFocus] = paletteLook(themeName, 'gray');
   const value = (
-    key: 'background' | 'backgroundHover' | 'backgroundPress' | 'backgroundFocus' | 'borderColor' | 'color' | 'gray2' | 'gray5' | 'blue8' | 'outlineColor',
+    key: 'background' | 'backgroundHover' | 'backgroundPress' | 'backgroundFocus' | 'borderColor' | 'color' | 'gray2' | 'gray5' | 'blue8' | 'blue9' | 'outlineColor',
   ) => theme[key].val as string;
   return StyleSheet.create({
     text: { color: value('color') },
@@ -60,6 +60,8 @@ function createRowLook(theme: Theme, themeName: string) {
     switchOn: { backgroundColor: value('blue8') },
     switchOff: { backgroundColor: value('gray5') },
     focusRing: { outlineColor: value('outlineColor'), outlineStyle: 'solid', outlineWidth: 2 },
+    // The account forms' text links.
+    link: { color: value('blue9') },
   });
 }
 

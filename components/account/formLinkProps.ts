@@ -1,0 +1,1 @@
+export type FormLinkProps = { label: string; onPress: () => void; testID: string };

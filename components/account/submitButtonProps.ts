@@ -1,0 +1,7 @@
+export type SubmitButtonProps = {
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+  withTopMargin?: boolean;
+  testID: string;
+};
