@@ -48,7 +48,8 @@ export function dancerDrawn({ divisions, results, pinsSource, quietMs }) {
   const state = (window.__benchLines ??= { d: '', at: 0 });
   const d = lines.map((line) => line.getAttribute('d')).join('|');
   if (d !== state.d) Object.assign(state, { d, at: performance.now() });
-  if (document.querySelector('[role="progressbar"]')) return false;
+  // A spinner on a screen the link left beneath the dancer is not on show.
+  if ([...document.querySelectorAll('[role="progressbar"]')].some((spinner) => spinner.checkVisibility({ checkOpacity: true, visibilityProperty: true }))) return false;
   if (lines.length < divisions.length) return false;
   if (document.querySelectorAll('[data-testid^="CompetitiveHistory-division-"]').length < divisions.length) return false;
   if (pins('CompetitiveHistoryMap') < results) return false;
