@@ -71,16 +71,18 @@ export function beginStartup(environment: Environment): Startup {
       (queryRef) => queryRef && fetchQuery(environment, AnnouncementsManagerContentQueryNode, queryRef.variables).toPromise(),
     ),
   );
-  const address = Linking.getInitialURL().catch(() => null);
+  // The address is read once: whether Home is in the first state, and the screen on show.
+  const start = Linking.getInitialURL()
+    .catch(() => null)
+    .then((link) => ({ onHome: startsOnHome(link), screen: linkedScreen(link) }));
   // A link that opens another screen leaves Home unmounted: its code is not run, its queries not
   // asked. That screen's own code and queries are asked for instead; the tabs do not wait for them.
-  const homeScreen = address.then((link) => {
-    const screen = linkedScreen(link);
+  const homeScreen = start.then(({ onHome, screen }) => {
     if (screen && screen.name !== 'Home') loadLinkedScreenAhead(environment, screen).catch(() => undefined);
-    return startsOnHome(link) ? SCREENS.Home.preload() : undefined;
+    return onHome ? SCREENS.Home.preload() : undefined;
   });
-  const home = Promise.all([address, sessionStored]).then(([link, loggedIn]) => {
-    if (!startsOnHome(link)) return undefined;
+  const home = Promise.all([start, sessionStored]).then(([{ onHome }, loggedIn]) => {
+    if (!onHome) return undefined;
     // Nobody's feed is the user's empty answer, which the cache then holds: nothing to send.
     const feed = loggedIn ? load(HOME_FEED) : user.then(() => load(HOME_FEED));
     return Promise.all([feed, ...HOME_HEADER.map(load)]);

@@ -1,6 +1,8 @@
-import { useState, type FocusEvent, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
+
+import { useKeyboardFocusRing } from '@/components/utils/useKeyboardFocusRing';
 
 type FormButtonProps = {
   onPress: () => void;
@@ -21,7 +23,7 @@ type FormButtonProps = {
  */
 export function FormButton({ onPress, disabled = false, busy, testID, style, focusRing, children }: FormButtonProps) {
   const [pressed, setPressed] = useState(false);
-  const [ring, setRing] = useState(false);
+  const { ring, onFocus, onBlur } = useKeyboardFocusRing();
   const release = () => setPressed(false);
   return createElement('button', {
     type: 'button',
@@ -35,8 +37,8 @@ export function FormButton({ onPress, disabled = false, busy, testID, style, foc
     onPointerUp: release,
     onPointerLeave: release,
     onPointerCancel: release,
-    onFocus: (event: FocusEvent<HTMLButtonElement>) => setRing(event.currentTarget.matches(':focus-visible')),
-    onBlur: () => setRing(false),
+    onFocus,
+    onBlur,
     style: [formButton.frame, style, pressed && formButton.pressed, disabled && formButton.disabled, ring && focusRing],
     children,
   });

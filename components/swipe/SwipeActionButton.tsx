@@ -1,9 +1,10 @@
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, type PressableStateCallbackType } from 'react-native';
 import { Spinner } from '@tamagui/spinner';
 
 import { RowLookScope, useRowLook } from '@/components/list/rowLook';
 import { TAMAGUI_BUTTON_LOOK } from '@/components/list/tamaguiViewLook';
+import { useKeyboardFocusRing } from '@/components/utils/useKeyboardFocusRing';
 import { ACTION_WIDTH } from './actionWidth';
 import { SwipeActionSlotContext } from './swipeActionSlot';
 
@@ -27,8 +28,7 @@ export function SwipeActionButton(props: SwipeActionButtonProps) {
   const { palette, atEnd, testID, onPress, busy, spinnerTestID, children } = props;
   const look = useRowLook();
   const slot = useContext(SwipeActionSlotContext);
-  // The ring shows for the keyboard only, as the browser's own focus-visible rule has it.
-  const [focusVisible, setFocusVisible] = useState(false);
+  const focusRing = useKeyboardFocusRing();
   if (!look) {
     return (
       <RowLookScope>
@@ -44,14 +44,14 @@ export function SwipeActionButton(props: SwipeActionButtonProps) {
       role="button"
       testID={testID}
       onPress={onPress}
-      onFocus={(event) => setFocusVisible((event.target as unknown as { matches?: (selector: string) => boolean }).matches?.(':focus-visible') ?? false)}
-      onBlur={() => setFocusVisible(false)}
+      onFocus={focusRing.onFocus}
+      onBlur={focusRing.onBlur}
       style={({ pressed }: PressableStateCallbackType) => [
         styles.button,
         fill,
         atEnd && styles.atEnd,
         pressed && styles.pressed,
-        focusVisible && look[`${palette}Focus`],
+        focusRing.ring && look[`${palette}Focus`],
         slot?.style,
       ]}
     >

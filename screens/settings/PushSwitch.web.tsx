@@ -1,7 +1,7 @@
-import { useState, type FocusEvent } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
 
+import { useKeyboardFocusRing } from '@/components/utils/useKeyboardFocusRing';
 import { SWITCH_HEIGHT, SWITCH_PADDING, SWITCH_WIDTH, THUMB_SIZE, type PushSwitchProps } from './PushSwitch.types';
 
 /**
@@ -11,8 +11,7 @@ import { SWITCH_HEIGHT, SWITCH_PADDING, SWITCH_WIDTH, THUMB_SIZE, type PushSwitc
  * The thumb sits at the end of its state (Tamagui's thumb jumps there too: no transition).
  */
 export function PushSwitch({ label, checked, disabled, onPress, testID, look }: PushSwitchProps) {
-  // The keyboard's focus ring; a press focuses the button without one.
-  const [ring, setRing] = useState(false);
+  const { ring, onFocus, onBlur } = useKeyboardFocusRing();
   return createElement('button', {
     role: 'switch',
     'aria-label': label,
@@ -22,8 +21,8 @@ export function PushSwitch({ label, checked, disabled, onPress, testID, look }: 
     dataSet: { state: checked ? 'checked' : 'unchecked', disabled: disabled ? '' : undefined },
     testID,
     onClick: onPress,
-    onFocus: (event: FocusEvent<HTMLButtonElement>) => setRing(event.currentTarget.matches(':focus-visible')),
-    onBlur: () => setRing(false),
+    onFocus,
+    onBlur,
     style: [styles.track, checked ? look.switchOn : look.switchOff, disabled && styles.disabled, ring && look.focusRing],
     children: createElement('div', {
       style: styles.inner,
